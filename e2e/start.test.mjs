@@ -1,0 +1,17 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await openApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+test('the web app opens on the intro route without errors', async () => {
+  await app.page.getByText('Intro', { exact: true }).waitFor();
+  assert.deepEqual(app.errors, []);
+});

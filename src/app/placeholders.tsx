@@ -1,0 +1,50 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from './colors';
+import type { RouteName } from './routes';
+
+// Stand-ins for screens that are not built yet; each names its route.
+function placeholderFor(route: RouteName) {
+  function Placeholder() {
+    return (
+      <View style={styles.screen}>
+        <Text style={styles.title}>{route}</Text>
+        <Text style={styles.note}>This screen is on its way.</Text>
+      </View>
+    );
+  }
+  Placeholder.displayName = `${route}Placeholder`;
+  return Placeholder;
+}
+
+export const Onboarding = placeholderFor('Intro');
+export const Dashboard = placeholderFor('Dashboard');
+export const Categories = placeholderFor('Categories');
+export const CategoryProduct = placeholderFor('CategoryProduct');
+export const ProductDetails = placeholderFor('ProductDetails');
+export const Login = placeholderFor('Login');
+export const Otp = placeholderFor('Otp');
+export const Address = placeholderFor('Address');
+export const Time = placeholderFor('Time');
+export const Payment = placeholderFor('Payment');
+export const Order = placeholderFor('Order');
+export const Subscribe = placeholderFor('Subscribe');
+export const MyOrders = placeholderFor('MyOrders');
+export const TrackOrder = placeholderFor('TrackOrder');
+export const OrderDetails = placeholderFor('OrderDetails');
+export const EditProfile = placeholderFor('EditProfile');
+export const SubscribeDetails = placeholderFor('SubscribeDetails');
+export const Location = placeholderFor('Location');
+export const Notification = placeholderFor('Notification');
+export const StepIndicator = placeholderFor('StepIndicator');
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.grocery.white,
+  },
+  title: { fontSize: 20, fontWeight: '600', color: Colors.grocery.shadow },
+  note: { marginTop: 8, fontSize: 14, color: Colors.grocery.lightGray },
+});

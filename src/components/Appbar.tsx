@@ -1,0 +1,100 @@
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../app/colors';
+import { useAppNavigation } from '../app/navigation';
+import { Icon } from './Icon';
+import type { IconKey } from './icons';
+
+export type AppbarProps = {
+  title: string;
+  /** Shows the bag, which opens the checkout. */
+  isRightIcon?: boolean;
+  /** Shows the further icon button given by `icon`. */
+  isIcon?: boolean;
+  icon?: IconKey;
+  rightIconPress?: () => void;
+  /** Laid over the bar's own style; its settings win. */
+  style?: StyleProp<ViewStyle>;
+};
+
+// An icon-only button is named for what it shows: "filter" reads "Filter".
+function labelFor(icon: IconKey): string {
+  return icon.charAt(0).toUpperCase() + icon.slice(1);
+}
+
+/** The top bar screens draw themselves: back arrow, title, and optionally the bag and one more icon. */
+export function Appbar({ title, isRightIcon, isIcon, icon, rightIconPress, style }: AppbarProps) {
+  const navigation = useAppNavigation();
+  return (
+    <View testID="appbar" style={[styles.bar, style]}>
+      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack}>
+        <Icon icon="backArrow" width={23} height={14} />
+      </TouchableOpacity>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <View style={styles.right}>
+        {isRightIcon ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Cart"
+            onPress={() => navigation.navigate('StepIndicator')}
+          >
+            <Icon icon="bag" width={24} height={25} />
+            <View style={styles.badge}>
+              <Text style={styles.badgeText}>02</Text>
+            </View>
+          </TouchableOpacity>
+        ) : (
+          // Keeps the title off the right edge when the bar has no bag.
+          <View testID="appbar-empty-place" style={styles.emptyPlace} />
+        )}
+        {isIcon && icon !== undefined && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={labelFor(icon)}
+            onPress={rightIconPress}
+            style={styles.furtherIcon}
+          >
+            <Icon icon={icon} width={15} height={17} />
+          </TouchableOpacity>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: Colors.grocery.white,
+    paddingHorizontal: 16,
+    paddingTop: 10,
+    paddingBottom: 20,
+  },
+  title: {
+    marginLeft: 30,
+    fontSize: 18,
+    fontWeight: '500',
+    color: Colors.grocery.shadow,
+  },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  emptyPlace: { width: 30, height: 30 },
+  badge: {
+    position: 'absolute',
+    top: 0,
+    right: -10,
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: Colors.grocery.white,
+    backgroundColor: Colors.grocery.darkOrange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 8, fontWeight: '500', color: Colors.grocery.white },
+  furtherIcon: { marginLeft: 20 },
+});

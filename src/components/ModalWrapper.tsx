@@ -1,0 +1,73 @@
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { Colors } from '../app/colors';
+import { Icon } from './Icon';
+
+export type ModalWrapperProps = {
+  heading: string;
+  children: ReactNode;
+  /** The owner's flag: the sheet shows while it is true. */
+  modalVisible: boolean;
+  /** The owner's setter; the sheet only ever asks it to flip the flag. */
+  setModalVisible: (visible: boolean) => void;
+};
+
+/**
+ * A titled sheet that slides up over the screen, leaving a translucent strip on top.
+ * It closes on its close button and on the system back request (Escape on the web),
+ * never on a tap outside its content.
+ */
+export function ModalWrapper({ heading, children, modalVisible, setModalVisible }: ModalWrapperProps) {
+  const close = () => setModalVisible(!modalVisible);
+  return (
+    <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={close}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
+        <View testID="modal-strip" style={styles.strip} />
+        <ScrollView
+          style={styles.sheet}
+          contentContainerStyle={styles.sheetContent}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={styles.titleRow}>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {heading}
+            </Text>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+              <Icon icon="closeSquare" size={30} />
+            </TouchableOpacity>
+          </View>
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  strip: {
+    height: 120,
+    backgroundColor: Colors.grocery.mediumWhite,
+    opacity: 0.5,
+  },
+  sheet: { flex: 1, backgroundColor: Colors.grocery.mediumGray },
+  sheetContent: { paddingVertical: 30, paddingHorizontal: 16 },
+  titleRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 20,
+  },
+  heading: { fontSize: 20, fontWeight: '500', color: Colors.grocery.borderColor },
+});

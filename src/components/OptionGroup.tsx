@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../app/colors';
+
+/** One choice of a check or radio group; `key` tells the options of a group apart. */
+export type Option = { key: string; text: string };
+
+export type OptionGroupProps = {
+  options: Option[];
+  selectedOption?: Option | null;
+  onSelect: (option: Option) => void;
+};
+
+type MarkerGroupProps = OptionGroupProps & {
+  role: 'checkbox' | 'radio';
+  renderMarker: (selected: boolean) => ReactNode;
+};
+
+/**
+ * A wrapping row of labelled options. It holds no selection: the owner passes it in
+ * and decides in `onSelect` what a tap means. Only the marker takes taps.
+ */
+export function MarkerGroup({ options, selectedOption, onSelect, role, renderMarker }: MarkerGroupProps) {
+  return (
+    <View style={styles.group}>
+      {options.map((option, index) => {
+        const selected = selectedOption != null && selectedOption.key === option.key;
+        return (
+          <View key={`${option.key}-${index}`} style={styles.option}>
+            <TouchableOpacity
+              accessibilityRole={role}
+              accessibilityLabel={option.text}
+              accessibilityState={{ checked: selected }}
+              onPress={() => onSelect(option)}
+            >
+              {renderMarker(selected)}
+            </TouchableOpacity>
+            <Text style={[styles.label, selected && styles.selectedLabel]}>{option.text}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, columnGap: 20 },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
+  label: { marginLeft: 10 },
+  selectedLabel: { fontSize: 14, fontWeight: '500', color: Colors.grocery.shadow },
+});

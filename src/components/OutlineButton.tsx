@@ -1,0 +1,48 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../app/colors';
+import { ButtonLabel } from './ButtonLabel';
+import type { ButtonProps } from './LinearButton';
+
+/** A secondary action: red text on a white face inside a thin gradient ring. Only the face takes taps. */
+export function OutlineButton({ text, onPress, isText, extraText }: ButtonProps) {
+  return (
+    <View style={styles.outer}>
+      <LinearGradient
+        testID="outline-button-ring"
+        colors={['#FF8A39', '#F56A4B']} start={{ x: 0, y: 1 }} end={{ x: 1, y: 1 }} style={styles.ring}>
+        <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.face}>
+          <ButtonLabel text={text} extraText={isText ? extraText : undefined} color={Colors.grocery.mediumRed} />
+        </TouchableOpacity>
+      </LinearGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: {
+    marginVertical: 20,
+    shadowColor: Colors.grocery.lightRed,
+    shadowOffset: { width: -2, height: 5 },
+    shadowOpacity: 0.3,
+    shadowRadius: 3,
+  },
+  ring: {
+    height: 55,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  face: {
+    width: '99%',
+    alignSelf: 'center',
+    position: 'absolute',
+    top: 2,
+    bottom: 2,
+    backgroundColor: Colors.grocery.white,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
