@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/src', '<rootDir>/scripts'],
-  setupFiles: ['./jest.setup.js'],
+  setupFiles: ['<rootDir>/jest.setup.js'],
   transform: {
     '\\.svg$': '<rootDir>/jest/svgTransform.js',
   },
