@@ -10,7 +10,9 @@ const svgrConfig = {
     plugins: [
       {
         name: 'preset-default',
-        params: { overrides: { removeViewBox: false, removeUnknownsAndDefaults: false, convertColors: false } },
+        params: {
+          overrides: { removeViewBox: false, removeUnknownsAndDefaults: false, convertColors: false },
+        },
       },
     ],
   },

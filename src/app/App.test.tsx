@@ -22,15 +22,18 @@ describe('App', () => {
     expect(routeNames).toHaveLength(20);
   });
 
-  it.each(routeNames.filter((name) => name !== 'Intro'))('opens %s with its own screen and goes back', (name) => {
-    render(<App />);
-    act(() => navigationRef.navigate(name));
-    expect(stack()).toEqual(['Intro', name]);
-    expect(navigationRef.getCurrentRoute()?.name).toBe(name);
-    expect(screen.UNSAFE_getByType(screens[name])).toBeTruthy();
-    act(() => navigationRef.goBack());
-    expect(stack()).toEqual(['Intro']);
-  });
+  it.each(routeNames.filter((name) => name !== 'Intro'))(
+    'opens %s with its own screen and goes back',
+    (name) => {
+      render(<App />);
+      act(() => navigationRef.navigate(name));
+      expect(stack()).toEqual(['Intro', name]);
+      expect(navigationRef.getCurrentRoute()?.name).toBe(name);
+      expect(screen.UNSAFE_getByType(screens[name])).toBeTruthy();
+      act(() => navigationRef.goBack());
+      expect(stack()).toEqual(['Intro']);
+    },
+  );
 
   it('adds no entry when the route on top is shown again', () => {
     render(<App />);

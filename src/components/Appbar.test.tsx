@@ -31,7 +31,9 @@ describe('Appbar', () => {
 
   it('calls rightIconPress from the further icon', () => {
     const rightIconPress = jest.fn();
-    renderWithNavigation(<Appbar title="All Categoreis" isIcon icon="filter" rightIconPress={rightIconPress} />);
+    renderWithNavigation(
+      <Appbar title="All Categoreis" isIcon icon="filter" rightIconPress={rightIconPress} />,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     expect(rightIconPress).toHaveBeenCalledTimes(1);
   });
@@ -48,7 +50,9 @@ describe('Appbar', () => {
   });
 
   it('lays the style input over its own', () => {
-    renderWithNavigation(<Appbar title="Edit Profile" style={{ backgroundColor: Colors.grocery.boxColor }} />);
+    renderWithNavigation(
+      <Appbar title="Edit Profile" style={{ backgroundColor: Colors.grocery.boxColor }} />,
+    );
     expect(screen.getByTestId('appbar')).toHaveStyle({
       backgroundColor: Colors.grocery.boxColor,
       paddingHorizontal: 16,

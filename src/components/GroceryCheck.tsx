@@ -20,7 +20,13 @@ function CheckMarker({ selected }: { selected: boolean }) {
 
 /** A group of check boxes; the owner says which option is checked. */
 export function GroceryCheck(props: GroceryCheckProps) {
-  return <MarkerGroup {...props} role="checkbox" renderMarker={(selected) => <CheckMarker selected={selected} />} />;
+  return (
+    <MarkerGroup
+      {...props}
+      role="checkbox"
+      renderMarker={(selected) => <CheckMarker selected={selected} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -11,9 +11,17 @@ export function OutlineButton({ text, onPress, isText, extraText }: ButtonProps)
     <View style={styles.outer}>
       <LinearGradient
         testID="outline-button-ring"
-        colors={['#FF8A39', '#F56A4B']} start={{ x: 0, y: 1 }} end={{ x: 1, y: 1 }} style={styles.ring}>
+        colors={['#FF8A39', '#F56A4B']}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.ring}
+      >
         <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.face}>
-          <ButtonLabel text={text} extraText={isText ? extraText : undefined} color={Colors.grocery.mediumRed} />
+          <ButtonLabel
+            text={text}
+            extraText={isText ? extraText : undefined}
+            color={Colors.grocery.mediumRed}
+          />
         </TouchableOpacity>
       </LinearGradient>
     </View>

@@ -20,7 +20,9 @@ function RadioMarker({ selected }: { selected: boolean }) {
 
 /** A group of radio circles; the owner says which option is selected. */
 export function RadioButton(props: RadioButtonProps) {
-  return <MarkerGroup {...props} role="radio" renderMarker={(selected) => <RadioMarker selected={selected} />} />;
+  return (
+    <MarkerGroup {...props} role="radio" renderMarker={(selected) => <RadioMarker selected={selected} />} />
+  );
 }
 
 const styles = StyleSheet.create({
