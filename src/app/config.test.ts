@@ -5,7 +5,7 @@ describe('start-up', () => {
   it('registers the root view under the app name', () => {
     expect(appConfig).toEqual({ name: 'tovami', displayName: 'tovami' });
     jest.isolateModules(() => {
-      const { AppRegistry } = require('react-native');
+      const { AppRegistry } = require('react-native') as typeof import('react-native');
       const register = jest.spyOn(AppRegistry, 'registerComponent');
       require('../../index');
       const { App } = require('./App');
