@@ -1,0 +1,86 @@
+// Every picture the screens draw is there at all three densities, at the sizes the layouts expect,
+// and the app config uses the drawn icon, splash and favicon. Whether each PNG still shows what
+// its SVG source renders to is `npm run images:check`.
+import { existsSync, readFileSync } from 'fs';
+import { join } from 'path';
+
+const root = join(__dirname, '..');
+const images = join(root, 'src/assets/images');
+
+const pictures = [
+  'big_sale',
+  'black_friday',
+  'bottom_nav_bar',
+  'cart_banner',
+  'cheese',
+  'discount',
+  'edit_bg',
+  'facebook',
+  'festive_banner',
+  'g_image',
+  'google',
+  'google_image',
+  'grab_banner',
+  'hdfc',
+  'home_logo',
+  'intro1',
+  'intro2',
+  'intro3',
+  'login_image',
+  'logo1',
+  'logo2',
+  'logo3',
+  'logo5',
+  'logo_4',
+  'meat',
+  'membership_banner',
+  'membership_bg',
+  'order_back',
+  'order_check',
+  'profile_line',
+  'raw_chicken',
+  'select_discount',
+  'spices_banner',
+  'subscribe_bg',
+  'super_sale',
+  'wallet',
+  'white_rice',
+];
+
+function pngSize(file: string): [number, number] {
+  const png = readFileSync(file);
+  return [png.readUInt32BE(16), png.readUInt32BE(20)];
+}
+
+describe('pictures', () => {
+  it.each(pictures)('%s has its own source and is drawn at 1x, 2x and 3x', (name) => {
+    expect(existsSync(join(root, 'art/images', `${name}.svg`))).toBe(true);
+    const [width, height] = pngSize(join(images, `${name}.png`));
+    expect(pngSize(join(images, `${name}@2x.png`))).toEqual([2 * width, 2 * height]);
+    expect(pngSize(join(images, `${name}@3x.png`))).toEqual([3 * width, 3 * height]);
+  });
+
+  // Sizes the layouts fix: the carousel banner on a 360-wide phone, the full-width tab bar whose
+  // notch holds the raised centre button, and the product details picture.
+  it.each([
+    ['grab_banner', 328, 130],
+    ['bottom_nav_bar', 360, 80],
+    ['meat', 280, 140],
+  ])('%s is %i x %i at 1x', (name, width, height) => {
+    expect(pngSize(join(images, `${name}.png`))).toEqual([width, height]);
+  });
+
+  it('gives the app its drawn icon, adaptive icon, splash and favicon', () => {
+    const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+    const files = [expo.icon, expo.android.adaptiveIcon.foregroundImage, expo.splash.image, expo.web.favicon];
+    expect(files).toEqual([
+      './src/assets/app/icon.png',
+      './src/assets/app/adaptive-icon.png',
+      './src/assets/app/splash.png',
+      './src/assets/app/favicon.png',
+    ]);
+    expect(pngSize(join(root, files[0]))).toEqual([1024, 1024]);
+    expect(pngSize(join(root, files[1]))).toEqual([1024, 1024]);
+    expect(pngSize(join(root, files[3]))).toEqual([48, 48]);
+  });
+});
