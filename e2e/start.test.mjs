@@ -11,7 +11,8 @@ after(async () => {
   await app?.close();
 });
 
-test('the web app opens on the intro route without errors', async () => {
-  await app.page.getByText('Intro', { exact: true }).waitFor();
+test('the web app opens on the intro slides without errors', async () => {
+  await app.page.getByText('sit back, relax & order food', { exact: true }).waitFor();
+  await app.page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
   assert.deepEqual(app.errors, []);
 });

@@ -1,0 +1,68 @@
+// The start-up road in the browser: intro slides, login and the one-time code, on to the dashboard.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { openApp } from './harness.mjs';
+
+let app;
+const logLines = [];
+before(async () => {
+  app = await openApp();
+  app.page.on('console', (message) => {
+    if (message.type() === 'log') logLines.push(message.text());
+  });
+});
+after(async () => {
+  await app?.close();
+});
+
+// Screens further down the stack stay in the page, hidden.
+const visible = (locator) => locator.filter({ visible: true });
+const button = (name) => visible(app.page.getByRole('button', { name, exact: true })).first();
+const text = (value) => visible(app.page.getByText(value, { exact: true })).first();
+const dot = (number) => button(`Slide ${number}`);
+
+async function waitForSelected(locator) {
+  await app.page.waitForFunction(
+    (element) => element.getAttribute('aria-selected') === 'true',
+    await locator.elementHandle(),
+  );
+}
+
+test('the intro slides follow the dots and a swipe', async () => {
+  await text('sit back, relax & order food').waitFor();
+  await waitForSelected(dot(1));
+
+  await dot(3).click();
+  await waitForSelected(dot(3));
+  assert.equal(await dot(1).getAttribute('aria-selected'), 'false');
+
+  // A swipe back one page, as the browser reports it: scroll events only.
+  await app.page.getByTestId('slide-show').evaluate((list) => list.scrollTo({ left: list.clientWidth }));
+  await waitForSelected(dot(2));
+  assert.deepEqual(app.errors, []);
+});
+
+test('walks from "Get Started" through login and the code to the dashboard', async () => {
+  await button('Get Started').click();
+  await visible(app.page.getByRole('heading', { name: 'Login or Sign up' })).waitFor();
+  await visible(app.page.getByLabel('Phone Number')).fill('5550100');
+  await button('Send OTP').click();
+
+  await visible(app.page.getByRole('heading', { name: 'Verify Number' })).waitFor();
+  // The cells are drawn under one transparent text field: the code is typed into that.
+  const code = visible(app.page.getByLabel('One-time code'));
+  await code.pressSequentially('246');
+  assert.ok(!logLines.some((line) => line.startsWith('Code is ')));
+  await code.pressSequentially('8');
+  await button('Submit & Login').click();
+
+  // The dashboard may still be its stand-in, which names the route, or the real one with its tabs.
+  await app.page.getByRole('heading', { name: 'Verify Number' }).waitFor({ state: 'hidden' });
+  await text('Dashboard')
+    .or(visible(app.page.getByRole('tab', { name: 'Home', exact: true })))
+    .first()
+    .waitFor();
+  assert.deepEqual(logLines, ['Code is 2468, you are good to go!', 'Verifying OTP: 2468']);
+  assert.deepEqual(app.errors, []);
+});

@@ -1,0 +1,144 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../app/colors';
+import { Icon } from './Icon';
+
+export type GradientHeaderFrameProps = {
+  /** Shows in the sheet's rounded top-left corner. */
+  backgroundColor: string;
+  /** The header's fill, top colour first. */
+  colors: readonly [string, string];
+  title: string;
+  /** Fills the header under the title. */
+  image: ImageSourcePropType;
+  /** The sheet's inner spacing and how it lines up its contents. */
+  sheetStyle?: StyleProp<ViewStyle>;
+  /** The orange strip along the top edge that the sign-in screens draw. */
+  isStatusStrip?: boolean;
+  /** When given, the header starts with a back control that calls it. */
+  onBack?: () => void;
+  children: ReactNode;
+};
+
+const stripHeight = Platform.OS === 'ios' ? 18 : 5;
+const headerPadding = Platform.OS === 'ios' ? 30 : 0;
+
+/**
+ * A gradient header with a title and a picture over three sevenths of the screen, and a white
+ * sheet with a rounded top-left corner over the other four.
+ */
+export function GradientHeaderFrame({
+  backgroundColor,
+  colors,
+  title,
+  image,
+  sheetStyle,
+  isStatusStrip,
+  onBack,
+  children,
+}: GradientHeaderFrameProps) {
+  // Where the system draws its status bar over the app, the frame starts below it.
+  const { top } = useSafeAreaInsets();
+  return (
+    <View testID="gradient-header-frame" style={[styles.frame, { backgroundColor }]}>
+      {isStatusStrip && <View testID="status-strip" style={[styles.strip, { height: stripHeight + top }]} />}
+      <LinearGradient
+        testID="gradient-header"
+        colors={colors}
+        style={[styles.header, { paddingTop: headerPadding + (isStatusStrip ? 0 : top) }]}
+      >
+        <View style={[styles.headerColumn, onBack && styles.headerColumnWithBack]}>
+          {onBack && (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              testID="Back"
+              onPress={onBack}
+              style={styles.back}
+            >
+              <Icon icon="arrowLeft" width={23} height={14} />
+            </TouchableOpacity>
+          )}
+          <Text accessibilityRole="header" style={styles.title}>
+            {title}
+          </Text>
+          <Image source={image} resizeMode="cover" resizeMethod="scale" style={styles.picture} />
+        </View>
+      </LinearGradient>
+      <View testID="gradient-header-sheet" style={[styles.sheet, sheetStyle]}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+export type SignInFrameProps = {
+  title: string;
+  children: ReactNode;
+};
+
+/** The frame of the sign-in screens: the orange header over a sheet that scrolls, clear of the keyboard. */
+export function SignInFrame({ title, children }: SignInFrameProps) {
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <GradientHeaderFrame
+        backgroundColor={Colors.grocery.darkOrange}
+        colors={['#F2A347', '#E7641B']}
+        title={title}
+        image={require('../assets/images/login_image.png')}
+        sheetStyle={styles.signInSheet}
+        isStatusStrip
+      >
+        {/* Taps reach the sheet's buttons while the keyboard is still open. */}
+        <ScrollView
+          style={styles.fullWidth}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      </GradientHeaderFrame>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1 },
+  strip: { backgroundColor: Colors.grocery.orange },
+  header: { flex: 3 },
+  headerColumn: { flex: 1 },
+  headerColumnWithBack: { paddingVertical: 20 },
+  back: { maxWidth: 55, paddingHorizontal: 16, marginTop: 15 },
+  title: {
+    marginVertical: 10,
+    textAlign: 'center',
+    fontSize: 24,
+    fontWeight: '600',
+    color: Colors.grocery.white,
+  },
+  picture: { flex: 1, alignSelf: 'center', maxWidth: '100%' },
+  sheet: {
+    flex: 4,
+    width: '100%',
+    backgroundColor: Colors.grocery.white,
+    borderTopLeftRadius: 40,
+  },
+  signInSheet: { paddingHorizontal: 16, paddingTop: 50, alignItems: 'center' },
+  fullWidth: { width: '100%' },
+});

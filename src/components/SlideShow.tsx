@@ -1,0 +1,93 @@
+import { useImperativeHandle, useRef, useState, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+export type SlideShowHandle = {
+  /** Pages to slide `index`; an index outside the list is ignored. */
+  goToSlide: (index: number, animated?: boolean) => void;
+};
+
+export type SlideShowProps<Item> = {
+  data: readonly Item[];
+  /** Draws one slide; it fills the page it is given. */
+  renderItem: (item: Item, index: number) => ReactElement;
+  /** Drawn over the slides for the slide in view, and drawn again whenever that slide changes. */
+  renderPagination: (activeIndex: number) => ReactNode;
+  ref?: Ref<SlideShowHandle>;
+};
+
+type Size = { width: number; height: number };
+
+/**
+ * Full-page slides that page sideways, starting on the first. The slide in view is read from
+ * the scroll offset, not from the end of a swipe's momentum, which the web never reports.
+ */
+export function SlideShow<Item>({ data, renderItem, renderPagination, ref }: SlideShowProps<Item>) {
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const [activeIndex, setActiveIndex] = useState(0);
+  const list = useRef<FlatList<Item>>(null);
+  const page = measured ?? window;
+  const lastIndex = Math.max(data.length - 1, 0);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goToSlide(index, animated = false) {
+        // The list throws on an index it doesn't hold; a stray index is simply not a slide.
+        if (!Number.isInteger(index) || index < 0 || index >= data.length) return;
+        list.current?.scrollToIndex({ index, animated });
+      },
+    }),
+    [data.length],
+  );
+
+  function onLayout(event: LayoutChangeEvent) {
+    const { width, height } = event.nativeEvent.layout;
+    setMeasured({ width, height });
+  }
+
+  function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    if (page.width <= 0) return;
+    const index = Math.round(event.nativeEvent.contentOffset.x / page.width);
+    // Overscroll past either end still counts as the end slide.
+    setActiveIndex(Math.min(Math.max(index, 0), lastIndex));
+  }
+
+  return (
+    <View style={styles.container} onLayout={onLayout}>
+      <FlatList
+        ref={list}
+        testID="slide-show"
+        data={data}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <View style={{ width: page.width, height: page.height }}>{renderItem(item, index)}</View>
+        )}
+        getItemLayout={(_items, index) => ({ length: page.width, offset: page.width * index, index })}
+        extraData={page}
+        // A drag's last offset comes only with its end, and the web reports nothing but scrolls.
+        onScroll={onScroll}
+        onScrollEndDrag={onScroll}
+        onMomentumScrollEnd={onScroll}
+        scrollEventThrottle={16}
+      />
+      {renderPagination(activeIndex)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

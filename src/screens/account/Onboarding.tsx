@@ -1,0 +1,199 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef } from 'react';
+import {
+  Image,
+  PixelRatio,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { Colors } from '../../app/colors';
+import { useAppNavigation } from '../../app/navigation';
+import { Icon } from '../../components/Icon';
+import { SlideShow, type SlideShowHandle } from '../../components/SlideShow';
+
+export type Slide = {
+  title: string;
+  text: string;
+  image: ImageSourcePropType;
+  bg: string;
+  bg2: string;
+};
+
+const slides: Slide[] = [
+  {
+    title: 'Easy, fast and \n instant delivery',
+    text: 'sit back, relax & order food',
+    image: require('../../assets/images/intro1.png'),
+    bg: '#6E8DE8',
+    bg2: '#466BD6',
+  },
+  {
+    title: 'Smooth payment \n with COD option',
+    text: 'pay the way you like, enjoy!',
+    image: require('../../assets/images/intro2.png'),
+    bg: '#53E1BF',
+    bg2: '#32C9A4',
+  },
+  {
+    title: 'Quick pick & drop \n with easy tracking',
+    text: 'track order with pin point location',
+    image: require('../../assets/images/intro3.png'),
+    bg: '#51C6DF',
+    bg2: '#37B0D6',
+  },
+];
+
+/** The logo shown over the slide in view. */
+export function getImageSource(activeIndex: number): ImageSourcePropType {
+  if (activeIndex === 0) return require('../../assets/images/logo1.png');
+  if (activeIndex === 1) return require('../../assets/images/logo2.png');
+  return require('../../assets/images/logo3.png');
+}
+
+/** The picture grows with the screen's density: the pixel size of 150 units (180 on iOS), taken as units. */
+export function slideImageHeight(pixelRatio: number, os: typeof Platform.OS): number {
+  return Math.round((os === 'ios' ? 180 : 150) * pixelRatio);
+}
+
+export type IntroOverlayProps = {
+  activeIndex: number;
+  slideCount: number;
+  onDotPress: (index: number) => void;
+};
+
+/** The logo of the slide in view and, for more than one slide, a dot per slide. */
+export function IntroOverlay({ activeIndex, slideCount, onDotPress }: IntroOverlayProps) {
+  return (
+    <View style={styles.overlay}>
+      <Image
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="tovami"
+        source={getImageSource(activeIndex)}
+      />
+      {slideCount > 1 && (
+        <View style={styles.dots}>
+          {Array.from({ length: slideCount }, (_, index) => {
+            const active = index === activeIndex;
+            return (
+              <TouchableOpacity
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={`Slide ${index + 1}`}
+                aria-selected={active}
+                hitSlop={10}
+                onPress={() => onDotPress(index)}
+                style={[styles.dot, active ? styles.activeDot : styles.otherDot]}
+              >
+                {/* A touchable eases into a new resting opacity; on the face inside, the dimming switches at once. */}
+                <View testID="slide-dot" style={[styles.dotFace, !active && styles.dimDot]} />
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      )}
+    </View>
+  );
+}
+
+function IntroSlide({ slide }: { slide: Slide }) {
+  return (
+    <LinearGradient
+      colors={[slide.bg, slide.bg2]}
+      start={{ x: 2, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.slide}
+    >
+      <Text style={styles.title}>{slide.title}</Text>
+      <Text style={styles.text}>{slide.text}</Text>
+      <Image source={slide.image} resizeMode="cover" style={styles.image} />
+    </LinearGradient>
+  );
+}
+
+export function Onboarding() {
+  const navigation = useAppNavigation();
+  const slider = useRef<SlideShowHandle>(null);
+  return (
+    <View style={styles.screen}>
+      <SlideShow
+        ref={slider}
+        data={slides}
+        renderItem={(slide) => <IntroSlide slide={slide} />}
+        renderPagination={(activeIndex) => (
+          <IntroOverlay
+            activeIndex={activeIndex}
+            slideCount={slides.length}
+            onDotPress={(index) => slider.current?.goToSlide(index, true)}
+          />
+        )}
+      />
+      <View style={styles.getStartedPlace}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => navigation.navigate('Login')}
+          style={styles.getStarted}
+        >
+          <Text style={styles.getStartedText}>Get Started</Text>
+          <Icon icon="rightArrow" width={26} height={16} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  slide: { flex: 1 },
+  title: {
+    marginTop: 100,
+    textAlign: 'center',
+    fontSize: 28,
+    fontWeight: '600',
+    color: Colors.grocery.white,
+  },
+  text: {
+    marginVertical: 12,
+    textAlign: 'center',
+    fontSize: 16,
+    color: Colors.grocery.seaBlack,
+  },
+  image: { width: '100%', height: slideImageHeight(PixelRatio.get(), Platform.OS) },
+  // Both overlays let swipes through to the slides around their controls.
+  overlay: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    top: 40,
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: { height: 4, marginHorizontal: 5 },
+  activeDot: { width: 26 },
+  otherDot: { width: 10 },
+  dotFace: { flex: 1, borderRadius: 2, backgroundColor: Colors.grocery.white },
+  dimDot: { opacity: 0.5 },
+  getStartedPlace: {
+    pointerEvents: 'box-none',
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 40,
+    alignItems: 'center',
+  },
+  getStarted: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },
+  getStartedText: {
+    fontSize: 16,
+    fontWeight: '600',
+    letterSpacing: 3,
+    color: Colors.grocery.white,
+  },
+});
