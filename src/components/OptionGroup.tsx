@@ -31,7 +31,7 @@ export function MarkerGroup({ options, selectedOption, onSelect, role, renderMar
             <TouchableOpacity
               accessibilityRole={role}
               accessibilityLabel={option.text}
-              accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               onPress={() => onSelect(option)}
             >
               {renderMarker(selected)}
