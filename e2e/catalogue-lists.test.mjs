@@ -1,0 +1,152 @@
+// The category grid, the category product list, the product details and the filter sheet in the
+// browser: the roads between them and back, and what the sheet remembers (nothing).
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { openApp } from './harness.mjs';
+
+let app;
+const logLines = [];
+before(async () => {
+  app = await openApp();
+  app.page.on('console', (message) => {
+    if (message.type() === 'log') logLines.push(message.text());
+  });
+});
+after(async () => {
+  await app?.close();
+});
+
+// Screens further down the stack stay in the page, hidden.
+const visible = (locator) => locator.filter({ visible: true });
+const button = (name, index = 0) => visible(app.page.getByRole('button', { name, exact: true })).nth(index);
+const text = (value) => visible(app.page.getByText(value, { exact: true })).first();
+const heading = (name) => visible(app.page.getByRole('heading', { name, exact: true })).first();
+const card = (name, index = 0) =>
+  visible(app.page.getByRole('button', { name: new RegExp(`^${name}, Fresh meat, ready to cook`) })).nth(
+    index,
+  );
+
+/** Console lines reach the test a little after the press that wrote them. */
+async function logged(count) {
+  for (let tries = 0; logLines.length < count && tries < 100; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+const home = () => text('Deliver @');
+const grid = () => heading('All Categoreis');
+const products = () => heading('Fresh Meats');
+const details = () => heading('Product Details');
+
+/** Starts the app afresh and signs in, which lands on the dashboard's home tab. */
+async function toHome() {
+  await app.page.reload();
+  await button('Get Started').click();
+  await button('Send OTP').click();
+  await button('Submit & Login').click();
+  await home().waitFor();
+  logLines.length = 0;
+}
+
+const toGrid = async () => {
+  await button('Explore all').click();
+  await grid().waitFor();
+};
+const toProducts = async () => {
+  await text('Bakery').click();
+  await products().waitFor();
+};
+
+beforeEach(toHome);
+
+describe('roads through the catalogue lists', () => {
+  test('grid → a tile → details, and back twice to home', async () => {
+    await toGrid();
+    await button('Fresh Meats').click();
+    await details().waitFor();
+    await button('Back').click();
+    await grid().waitFor();
+    await button('Back').click();
+    await home().waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('grid: a tile arrow keeps the one grid, so one back returns home', async () => {
+    await toGrid();
+    await button('All categories', 11).click();
+    await grid().waitFor();
+    await button('Back').click();
+    await home().waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('products → the last card → details, and back twice to home', async () => {
+    await toProducts();
+    await card('Fresh Pork Meat', 3).click();
+    await details().waitFor();
+    await button('Back').click();
+    await products().waitFor();
+    await button('Back').click();
+    await home().waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('details: the large view and a similar card only write "press"; the bag opens the checkout', async () => {
+    await toGrid();
+    await button('Chakki Ata').click();
+    await details().waitFor();
+    await visible(app.page.getByRole('button', { name: /^Fresh Mutton, .*19\.55/ })).click();
+    await card('Frozen Chicken').click();
+    await logged(2);
+    assert.deepEqual(logLines, ['press', 'press']);
+    assert.equal(await details().isVisible(), true);
+    await button('Cart').click();
+    // The checkout may still be its stand-in, which names the route.
+    await heading('Shopping Cart').or(text('StepIndicator')).first().waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+const radio = (name) => visible(app.page.getByRole('radio', { name, exact: true }));
+const checkbox = (name) => visible(app.page.getByRole('checkbox', { name, exact: true }));
+// A marked option draws its tick or dot inside the marker; an empty marker draws nothing.
+const marked = () => visible(app.page.locator('[role="radio"]:has(svg), [role="checkbox"]:has(svg)'));
+const markedNames = () => marked().evaluateAll((markers) => markers.map((m) => m.getAttribute('aria-label')));
+
+const waysOut = [
+  ['the close icon', () => button('Close').click()],
+  ['the refresh icon', () => button('Refresh').click()],
+  ['"Apply Filter"', () => visible(app.page.getByRole('button', { name: /^Apply Filter/ })).click()],
+  ['Escape', () => app.page.keyboard.press('Escape')],
+];
+
+describe('the filter sheet', () => {
+  for (const [host, reach, firstEntry] of [
+    ['the grid', toGrid, () => button('Chakki Ata')],
+    ['the product list', toProducts, () => card('Fresh Mutton')],
+  ]) {
+    test(`on ${host}: one mark a group, gone after every way out`, async () => {
+      await reach();
+      for (const [way, close] of waysOut) {
+        await button('Filter').click();
+        await heading('Filter Options').waitFor();
+        assert.equal(await marked().count(), 0, `no marks on opening before ${way}`);
+        await radio('A to Z').click();
+        await radio('Z to A').click();
+        await checkbox('In stock ').click();
+        await checkbox('Out of stock').click();
+        assert.deepEqual(await markedNames(), ['Z to A', 'Out of stock']);
+        await close();
+        await heading('Filter Options').waitFor({ state: 'hidden' });
+        assert.equal(await firstEntry().isVisible(), true, `the list is unchanged after ${way}`);
+      }
+      // Escape closes the sheet even while it is still sliding in.
+      await button('Filter').click();
+      await heading('Filter Options').waitFor();
+      await app.page.keyboard.press('Escape');
+      await heading('Filter Options').waitFor({ state: 'hidden' });
+      assert.deepEqual(app.errors, []);
+    });
+  }
+});

@@ -1,0 +1,66 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { CategoryProduct } from './CategoryProduct';
+
+const names = [
+  'Fresh Mutton',
+  'Fresh Chicken',
+  'Frozen Chicken',
+  'Mutton Frozen',
+  'Fresh Pork Meat',
+  'Fresh Pork Meat',
+  'Fresh Pork Meat',
+  'Fresh Pork Meat',
+];
+
+function cards() {
+  return screen.getAllByRole('button', { name: /, Fresh meat, ready to cook\.\.\., / });
+}
+
+function cardNames() {
+  return cards().map((card) => card.props.accessibilityLabel.split(',')[0]);
+}
+
+function renderScreen() {
+  return renderWithNavigation(<CategoryProduct />, { below: ['Dashboard'] });
+}
+
+describe('CategoryProduct', () => {
+  it('lists the eight products of the category, the first in full', () => {
+    renderScreen();
+    expect(screen.getByRole('header', { name: 'Fresh Meats' })).toBeTruthy();
+    expect(cardNames()).toEqual(names);
+    const first = within(cards()[0]);
+    expect(first.getByText('Fresh meat, ready to cook...')).toBeTruthy();
+    expect(first.getByText('$ 120 / kg $ 15.08')).toBeTruthy();
+    expect(first.getByText('4.4')).toBeTruthy();
+    expect(first.getByText('75 Ratings')).toBeTruthy();
+    expect(first.getByText('15% Off')).toBeTruthy();
+  });
+
+  it.each([4, 5, 6, 7])('opens product details from the equal card number %p', (index) => {
+    const { stack } = renderScreen();
+    fireEvent.press(cards()[index]);
+    expect(stack()).toEqual(['Dashboard', 'UnderTest', 'ProductDetails']);
+  });
+
+  it.each([
+    ['Cart', ['Dashboard', 'UnderTest', 'StepIndicator']],
+    ['Back', ['Dashboard']],
+  ])('moves from the app bar button %p', (name, expected) => {
+    const { stack } = renderScreen();
+    fireEvent.press(screen.getByRole('button', { name }));
+    expect(stack()).toEqual(expected);
+  });
+
+  it('opens the filter sheet from its icon; "Apply Filter" closes it over the unchanged list', () => {
+    renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Z to A' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'High to low' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Apply Filter/ }));
+    expect(screen.queryByText('Filter Options')).toBeNull();
+    expect(cardNames()).toEqual(names);
+  });
+});
