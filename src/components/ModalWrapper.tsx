@@ -12,6 +12,7 @@ import {
 
 import { Colors } from '../app/colors';
 import { Icon } from './Icon';
+import { useEscapeToClose } from './useEscapeToClose';
 
 export type ModalWrapperProps = {
   heading: string;
@@ -29,6 +30,7 @@ export type ModalWrapperProps = {
  */
 export function ModalWrapper({ heading, children, modalVisible, setModalVisible }: ModalWrapperProps) {
   const close = () => setModalVisible(!modalVisible);
+  useEscapeToClose(modalVisible, close);
   return (
     <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={close}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>

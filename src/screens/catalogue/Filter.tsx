@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { Icon } from '../../components/Icon';
 import { LinearButton } from '../../components/LinearButton';
 import type { Option } from '../../components/OptionGroup';
 import { RadioButton } from '../../components/RadioButton';
+import { useEscapeToClose } from '../../components/useEscapeToClose';
 
 type OptionGroup = { title: string; control: typeof RadioButton | typeof GroceryCheck; options: Option[] };
 
@@ -136,15 +137,7 @@ export function FilterSheet({ modalVisible, setModalVisible }: FilterProps) {
     setShown(modalVisible);
     if (modalVisible) setOpening(opening + 1);
   }
-  // The web's modal hears Escape only once it has finished sliding in; this hears it at once.
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !modalVisible) return;
-    const closeOnEscape = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') setModalVisible(false);
-    };
-    document.addEventListener('keyup', closeOnEscape);
-    return () => document.removeEventListener('keyup', closeOnEscape);
-  }, [modalVisible, setModalVisible]);
+  useEscapeToClose(modalVisible, () => setModalVisible(false));
   return (
     <Modal animationType="slide" visible={modalVisible} onRequestClose={() => setModalVisible(!modalVisible)}>
       <Filter key={opening} modalVisible={modalVisible} setModalVisible={setModalVisible} />
