@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from './colors';
 import type { RouteName } from './routes';
 
-// Stand-ins for screens that are not built yet; each names its route.
-function placeholderFor(route: RouteName) {
+// Stand-ins for screens that are not built yet; each names its route, or its tab for tab contents.
+function placeholderFor(route: RouteName | 'Profile') {
   function Placeholder() {
     return (
       <View style={styles.screen}>
@@ -17,13 +17,6 @@ function placeholderFor(route: RouteName) {
   return Placeholder;
 }
 
-export const Onboarding = placeholderFor('Intro');
-export const Dashboard = placeholderFor('Dashboard');
-export const Categories = placeholderFor('Categories');
-export const CategoryProduct = placeholderFor('CategoryProduct');
-export const ProductDetails = placeholderFor('ProductDetails');
-export const Login = placeholderFor('Login');
-export const Otp = placeholderFor('Otp');
 export const Address = placeholderFor('Address');
 export const Time = placeholderFor('Time');
 export const Payment = placeholderFor('Payment');
@@ -37,6 +30,7 @@ export const SubscribeDetails = placeholderFor('SubscribeDetails');
 export const Location = placeholderFor('Location');
 export const Notification = placeholderFor('Notification');
 export const StepIndicator = placeholderFor('StepIndicator');
+export const Profile = placeholderFor('Profile');
 
 const styles = StyleSheet.create({
   screen: {

@@ -1,17 +1,24 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../screens/account/Login';
+import { Onboarding } from '../screens/account/Onboarding';
+import { Otp } from '../screens/account/Otp';
+import { Categories } from '../screens/catalogue/Categories';
+import { CategoryProduct } from '../screens/catalogue/CategoryProduct';
+import { Dashboard } from '../screens/catalogue/Dashboard';
+import { ProductDetails } from '../screens/catalogue/ProductDetails';
 import * as placeholders from './placeholders';
 import type { RouteName } from './routes';
 
 // The component each route shows.
 export const screens: { [Name in RouteName]: ComponentType } = {
-  Intro: placeholders.Onboarding,
-  Dashboard: placeholders.Dashboard,
-  Categories: placeholders.Categories,
-  CategoryProduct: placeholders.CategoryProduct,
-  ProductDetails: placeholders.ProductDetails,
-  Login: placeholders.Login,
-  Otp: placeholders.Otp,
+  Intro: Onboarding,
+  Dashboard: Dashboard,
+  Categories: Categories,
+  CategoryProduct: CategoryProduct,
+  ProductDetails: ProductDetails,
+  Login: Login,
+  Otp: Otp,
   Address: placeholders.Address,
   Time: placeholders.Time,
   Payment: placeholders.Payment,

@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../app/colors';
+import { debugLog } from '../../app/log';
+import { useAppNavigation } from '../../app/navigation';
+import { CategoryStrip, SectionRow, TopSellingStrip } from '../../components/CatalogueStrips';
+import { Icon } from '../../components/Icon';
+import { SearchItem } from '../../components/SearchItem';
+
+/** The search tab: a search field, recent searches and the catalogue strips. Nothing searches yet. */
+export function Search() {
+  const navigation = useAppNavigation();
+  const [searchText, setSearchText] = useState('');
+  const showCategories = () => navigation.navigate('Categories');
+  return (
+    <View style={styles.screen}>
+      <View style={styles.searchBox}>
+        <Icon icon="search" size={19} />
+        <TextInput
+          accessibilityLabel="Search for products"
+          placeholder="Search for products"
+          placeholderTextColor={Colors.grocery.gray}
+          value={searchText}
+          onChangeText={setSearchText}
+          style={styles.field}
+        />
+      </View>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Text style={styles.title}>Recent Searches</Text>
+        <SearchItem title="Healthy Snacks" onPress={showCategories} />
+        <SearchItem title="Cakes & Pastries" onPress={showCategories} />
+        <SearchItem title="Kitchen Essentials" onPress={showCategories} />
+        <SearchItem title="Fresh Meats" onPress={() => debugLog.log('click')} />
+        <TouchableOpacity accessibilityRole="button" onPress={() => debugLog.log('Load more....')}>
+          <Text style={styles.loadMore}>Load More</Text>
+        </TouchableOpacity>
+        <SectionRow title="All Categoreis" onExplore={showCategories} />
+        <CategoryStrip />
+        <SectionRow title="Search by Top Sellings" />
+        <TopSellingStrip />
+        {/* Lets the last strip scroll clear of the tab bar. */}
+        <View style={styles.barClearance} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    paddingHorizontal: 16,
+    paddingTop: Platform.OS === 'ios' ? 20 : 0,
+    paddingBottom: 30,
+    backgroundColor: Colors.grocery.white,
+  },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 50,
+    marginTop: 20,
+    marginBottom: 30,
+    padding: 10,
+    borderRadius: 12,
+    backgroundColor: Colors.grocery.boxColor,
+  },
+  field: { flex: 1, marginLeft: 10, fontSize: 14, color: Colors.grocery.lightGray },
+  title: { marginBottom: 30, fontSize: 18, fontWeight: '500', color: Colors.grocery.shadow },
+  loadMore: {
+    marginTop: 20,
+    marginBottom: 40,
+    textAlign: 'center',
+    fontSize: 13,
+    fontWeight: '500',
+    color: Colors.grocery.red,
+  },
+  barClearance: { height: 150 },
+});
