@@ -3,25 +3,18 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { locatorsFor, openApp } from './harness.mjs';
 
 let app;
-const logLines = [];
 before(async () => {
   app = await openApp();
-  app.page.on('console', (message) => {
-    if (message.type() === 'log') logLines.push(message.text());
-  });
 });
 after(async () => {
   await app?.close();
 });
 
-// Screens further down the stack stay in the page, hidden.
-const visible = (locator) => locator.filter({ visible: true });
-const button = (name, index = 0) => visible(app.page.getByRole('button', { name, exact: true })).nth(index);
-const text = (value) => visible(app.page.getByText(value, { exact: true })).first();
-const heading = (name) => visible(app.page.getByRole('heading', { name, exact: true })).first();
+const { visible, button, text, heading } = locatorsFor(() => app.page);
+
 const card = (name, index = 0) =>
   visible(app.page.getByRole('button', { name: new RegExp(`^${name}, Fresh meat, ready to cook`) })).nth(
     index,
@@ -29,7 +22,7 @@ const card = (name, index = 0) =>
 
 /** Console lines reach the test a little after the press that wrote them. */
 async function logged(count) {
-  for (let tries = 0; logLines.length < count && tries < 100; tries += 1) {
+  for (let tries = 0; app.logLines.length < count && tries < 100; tries += 1) {
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
 }
@@ -46,7 +39,7 @@ async function toHome() {
   await button('Send OTP').click();
   await button('Submit & Login').click();
   await home().waitFor();
-  logLines.length = 0;
+  app.logLines.length = 0;
 }
 
 const toGrid = async () => {
@@ -99,7 +92,7 @@ describe('roads through the catalogue lists', () => {
     await visible(app.page.getByRole('button', { name: /^Fresh Mutton, .*19\.55/ })).click();
     await card('Frozen Chicken').click();
     await logged(2);
-    assert.deepEqual(logLines, ['press', 'press']);
+    assert.deepEqual(app.logLines, ['press', 'press']);
     assert.equal(await details().isVisible(), true);
     await button('Cart').click();
     // The checkout may still be its stand-in, which names the route.

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { locatorsFor, openApp } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -13,11 +13,9 @@ after(async () => {
   await app?.close();
 });
 
-const visible = (locator) => locator.filter({ visible: true });
-const button = (name, index = 0) => visible(app.page.getByRole('button', { name, exact: true })).nth(index);
+const { visible, button, text, heading } = locatorsFor(() => app.page);
+
 const tab = (name) => app.page.getByRole('tab', { name, exact: true });
-const text = (value) => visible(app.page.getByText(value, { exact: true })).first();
-const heading = (name) => visible(app.page.getByRole('heading', { name, exact: true })).first();
 
 // A route that is not built yet shows a stand-in that names it and has no way back.
 const standIn = () => text('This screen is on its way.');

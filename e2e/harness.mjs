@@ -53,8 +53,8 @@ function serve(root) {
 }
 
 /**
- * Opens the app in a phone-sized page. `errors` collects every page error and console error;
- * `close` shuts the browser and the server.
+ * Opens the app in a phone-sized page. `errors` collects every page error and console error,
+ * `logLines` every debug-log line; `close` shuts the browser and the server.
  */
 export async function openApp({ width = 390, height = 844 } = {}) {
   if (!existsSync(join(distDir, 'index.html'))) {
@@ -75,17 +75,34 @@ export async function openApp({ width = 390, height = 844 } = {}) {
   });
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: true });
   const errors = [];
+  const logLines = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() === 'log') logLines.push(message.text());
   });
   await page.goto(`http://127.0.0.1:${port}/`);
   return {
     page,
     errors,
+    logLines,
     async close() {
       await browser.close();
       await new Promise((done) => server.close(done));
     },
+  };
+}
+
+/**
+ * Locators that see only what is on screen: screens further down the stack stay in the page,
+ * hidden. `getPage` is read at each call, so the helpers can be made before the app opens.
+ */
+export function locatorsFor(getPage) {
+  const visible = (locator) => locator.filter({ visible: true });
+  return {
+    visible,
+    button: (name, index = 0) => visible(getPage().getByRole('button', { name, exact: true })).nth(index),
+    text: (value) => visible(getPage().getByText(value, { exact: true })).first(),
+    heading: (name) => visible(getPage().getByRole('heading', { name, exact: true })).first(),
   };
 }

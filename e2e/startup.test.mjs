@@ -2,24 +2,18 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { locatorsFor, openApp } from './harness.mjs';
 
 let app;
-const logLines = [];
 before(async () => {
   app = await openApp();
-  app.page.on('console', (message) => {
-    if (message.type() === 'log') logLines.push(message.text());
-  });
 });
 after(async () => {
   await app?.close();
 });
 
-// Screens further down the stack stay in the page, hidden.
-const visible = (locator) => locator.filter({ visible: true });
-const button = (name) => visible(app.page.getByRole('button', { name, exact: true })).first();
-const text = (value) => visible(app.page.getByText(value, { exact: true })).first();
+const { visible, button, text } = locatorsFor(() => app.page);
+
 const dot = (number) => button(`Slide ${number}`);
 
 async function waitForSelected(locator) {
@@ -53,7 +47,7 @@ test('walks from "Get Started" through login and the code to the dashboard', asy
   // The cells are drawn under one transparent text field: the code is typed into that.
   const code = visible(app.page.getByLabel('One-time code'));
   await code.pressSequentially('246');
-  assert.ok(!logLines.some((line) => line.startsWith('Code is ')));
+  assert.ok(!app.logLines.some((line) => line.startsWith('Code is ')));
   await code.pressSequentially('8');
   await button('Submit & Login').click();
 
@@ -63,6 +57,6 @@ test('walks from "Get Started" through login and the code to the dashboard', asy
     .or(visible(app.page.getByRole('tab', { name: 'Home', exact: true })))
     .first()
     .waitFor();
-  assert.deepEqual(logLines, ['Code is 2468, you are good to go!', 'Verifying OTP: 2468']);
+  assert.deepEqual(app.logLines, ['Code is 2468, you are good to go!', 'Verifying OTP: 2468']);
   assert.deepEqual(app.errors, []);
 });
