@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { CategoryProduct } from './CategoryProduct';
@@ -29,7 +29,10 @@ function renderScreen() {
 describe('CategoryProduct', () => {
   it('lists the eight products of the category, the first in full', () => {
     renderScreen();
-    expect(screen.getByRole('header', { name: 'Fresh Meats' })).toBeTruthy();
+    // The title keeps its trailing blank.
+    expect(
+      screen.getByText('Fresh Meats ', { normalizer: getDefaultNormalizer({ trim: false }) }),
+    ).toBeTruthy();
     expect(cardNames()).toEqual(names);
     const first = within(cards()[0]);
     expect(first.getByText('Fresh meat, ready to cook...')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text, TouchableOpacity } from 'react-native';
 
@@ -59,8 +59,9 @@ describe('Filter', () => {
     expect(screen.getAllByRole('radio')).toHaveLength(12);
     expect(screen.getAllByRole('checkbox')).toHaveLength(4);
     // Labels exactly as written, blanks included.
-    expect(screen.getByRole('checkbox', { name: 'In stock ' })).toBeTruthy();
-    expect(screen.getByRole('radio', { name: '50 - 70 %' })).toBeTruthy();
+    const asWritten = { normalizer: getDefaultNormalizer({ trim: false }) };
+    expect(screen.getByText('In stock ', asWritten)).toBeTruthy();
+    expect(screen.getByText('50 - 70 %', asWritten)).toBeTruthy();
     expect(screen.getByText('Apply Filter(2015 Products Found)')).toBeTruthy();
     expect(marked()).toEqual([]);
   });

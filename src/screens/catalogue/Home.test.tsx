@@ -26,7 +26,9 @@ describe('Home', () => {
   it('greets with the address, the unread bell and the wallet balance', () => {
     renderWithNavigation(<Home />);
     expect(screen.getByText('Deliver @')).toBeTruthy();
-    expect(screen.getByText('DN 53 Harlow Building, NY...')).toBeTruthy();
+    // A longer address stays on its one line and ends in an ellipsis.
+    expect(screen.getByText('DN 53 Harlow Building, NY...')).toHaveProp('numberOfLines', 1);
+    expect(screen.getByText('DN 53 Harlow Building, NY...')).toHaveProp('ellipsizeMode', 'tail');
     expect(screen.getByText('$240')).toBeTruthy();
     expect(screen.getByTestId('unread-dot')).toBeTruthy();
   });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen, within } from '@testing-library/react-native';
 
 import { debugLog } from '../../app/log';
 import { Offers } from './Offers';
@@ -15,15 +15,18 @@ const expected = [
   ['Fruit Fiesta, Grab Now', 'Fresh Fruits', 'Get 25% off on all fruits*'],
 ];
 
+// Matches texts as written, so a line break cannot pass for a blank.
+const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('Offers', () => {
-  it('shows the five offers in order, each title over its headline and small print', () => {
+  it('shows the five offers in order, each title over its headline and small print, broken where written', () => {
     render(<Offers />);
     const offers = screen.getAllByRole('button');
     expect(offers).toHaveLength(5);
     offers.forEach((offer, index) => {
-      for (const text of expected[index]) expect(within(offer).getByText(text)).toBeTruthy();
+      for (const text of expected[index]) expect(within(offer).getByText(text, asWritten)).toBeTruthy();
     });
     expect(screen.queryByText('Colorful Offers')).toBeNull();
   });
