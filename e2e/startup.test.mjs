@@ -44,11 +44,14 @@ test('walks from "Get Started" through login and the code to the dashboard', asy
   await button('Send OTP').click();
 
   await visible(app.page.getByRole('heading', { name: 'Verify Number' })).waitFor();
-  // The cells are drawn under one transparent text field: the code is typed into that.
-  const code = visible(app.page.getByLabel('One-time code'));
-  await code.pressSequentially('246');
+  // The cells are drawn under one transparent text field, which has the focus as soon as the
+  // screen shows: the code is typed straight into it.
+  await app.page.waitForFunction(
+    () => document.activeElement?.getAttribute('aria-label') === 'One-time code',
+  );
+  await app.page.keyboard.type('246');
   assert.ok(!app.logLines.some((line) => line.startsWith('Code is ')));
-  await code.pressSequentially('8');
+  await app.page.keyboard.type('8');
   await button('Submit & Login').click();
 
   // The dashboard may still be its stand-in, which names the route, or the real one with its tabs.

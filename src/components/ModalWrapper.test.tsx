@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, Text, TextInput } from 'react-native';
+import { Modal, ScrollView, Text, TextInput } from 'react-native';
 
+import { renderWithNavigation } from '../test/renderWithNavigation';
 import { ModalWrapper } from './ModalWrapper';
 
 // A screen that owns the sheet's flag and keeps one field's text itself.
@@ -40,10 +41,18 @@ describe('ModalWrapper', () => {
     expect(screen.queryByRole('header', { name: 'Add New Address' })).toBeNull();
   });
 
-  it('closes on the system back request', () => {
-    render(<Owner />);
+  it('closes on the system back request and leaves the screen below in place', () => {
+    const { stack } = renderWithNavigation(<Owner />, { below: ['Dashboard'] });
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.queryByRole('header', { name: 'Add New Address' })).toBeNull();
+    expect(stack()).toEqual(['Dashboard', 'UnderTest']);
+  });
+
+  it('scrolls its title row away with long content', () => {
+    render(<Owner />);
+    const body = within(screen.UNSAFE_getByType(ScrollView));
+    expect(body.getByRole('header', { name: 'Add New Address' })).toBeTruthy();
+    expect(body.getByRole('button', { name: 'Close' })).toBeTruthy();
   });
 
   it('stays open on a tap on the translucent strip', () => {

@@ -29,12 +29,12 @@ export function OutlineButton({ text, onPress, isText, extraText }: ButtonProps)
 }
 
 const styles = StyleSheet.create({
+  // A box shadow, unlike the shadow* settings, also draws on Android; "4D" is 30 % opacity.
+  // The radius makes it follow the ring's rounded corners.
   outer: {
     marginVertical: 20,
-    shadowColor: Colors.grocery.lightRed,
-    shadowOffset: { width: -2, height: 5 },
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
+    borderRadius: 12,
+    boxShadow: [{ offsetX: -2, offsetY: 5, blurRadius: 3, color: `${Colors.grocery.lightRed}4D` }],
   },
   ring: {
     height: 55,
