@@ -65,9 +65,9 @@ describe('SignInFrame', () => {
     expect(screen.getByTestId('gradient-header-frame')).toHaveStyle({
       backgroundColor: Colors.grocery.darkOrange,
     });
-    // Jest runs as iOS, where the strip is 18 high.
+    // Jest runs as Android, where the strip is 5 high.
     expect(screen.getByTestId('status-strip')).toHaveStyle({
-      height: 18,
+      height: 5,
       backgroundColor: Colors.grocery.orange,
     });
     expect(screen.getByTestId('gradient-header-sheet')).toContainElement(screen.getByText('Phone Number'));
