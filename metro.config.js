@@ -1,9 +1,30 @@
 // SVG files are imported as components on every platform.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.babelTransformerPath = require.resolve('react-native-svg-transformer/expo');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
+
+// Two libraries import more than they use: the calendar all 45 of its date locales and,
+// like the drop-down, the whole of lodash for one function. Point those imports at slim stand-ins.
+const slimmed = [
+  { from: 'react-native-ui-datepicker', request: './locales', to: 'metro/calendar-locales.js' },
+  { from: 'react-native-ui-datepicker', request: 'lodash', to: 'metro/lodash.js' },
+  { from: 'react-native-element-dropdown', request: 'lodash', to: 'metro/lodash.js' },
+];
+
+function isInside(file, packageName) {
+  return file.includes(`${path.sep}node_modules${path.sep}${packageName}${path.sep}`);
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const slim = slimmed.find(
+    (entry) => entry.request === moduleName && isInside(context.originModulePath, entry.from),
+  );
+  if (slim) return { type: 'sourceFile', filePath: path.join(__dirname, slim.to) };
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

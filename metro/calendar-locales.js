@@ -1,0 +1,2 @@
+// The calendar speaks English only: of its date library's locales, load just that one.
+require('dayjs/locale/en');
