@@ -19,15 +19,12 @@ function placeholderFor(route: RouteName | 'Profile') {
 
 export const Address = placeholderFor('Address');
 export const Time = placeholderFor('Time');
-export const Payment = placeholderFor('Payment');
-export const Order = placeholderFor('Order');
 export const Subscribe = placeholderFor('Subscribe');
 export const MyOrders = placeholderFor('MyOrders');
 export const TrackOrder = placeholderFor('TrackOrder');
 export const OrderDetails = placeholderFor('OrderDetails');
 export const EditProfile = placeholderFor('EditProfile');
 export const SubscribeDetails = placeholderFor('SubscribeDetails');
-export const Location = placeholderFor('Location');
 export const Notification = placeholderFor('Notification');
 export const StepIndicator = placeholderFor('StepIndicator');
 export const Profile = placeholderFor('Profile');

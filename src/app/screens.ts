@@ -7,6 +7,9 @@ import { Categories } from '../screens/catalogue/Categories';
 import { CategoryProduct } from '../screens/catalogue/CategoryProduct';
 import { Dashboard } from '../screens/catalogue/Dashboard';
 import { ProductDetails } from '../screens/catalogue/ProductDetails';
+import { Location } from '../screens/checkout/Location';
+import { Order } from '../screens/checkout/Order';
+import { Payment } from '../screens/checkout/Payment';
 import * as placeholders from './placeholders';
 import type { RouteName } from './routes';
 
@@ -21,15 +24,15 @@ export const screens: { [Name in RouteName]: ComponentType } = {
   Otp: Otp,
   Address: placeholders.Address,
   Time: placeholders.Time,
-  Payment: placeholders.Payment,
-  Order: placeholders.Order,
+  Payment: Payment,
+  Order: Order,
   Subscribe: placeholders.Subscribe,
   MyOrders: placeholders.MyOrders,
   TrackOrder: placeholders.TrackOrder,
   OrderDetails: placeholders.OrderDetails,
   EditProfile: placeholders.EditProfile,
   SubscribeDetails: placeholders.SubscribeDetails,
-  Location: placeholders.Location,
+  Location: Location,
   Notification: placeholders.Notification,
   StepIndicator: placeholders.StepIndicator,
 };

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../app/colors';
+import { isMarked } from './oneMark';
 
 /** One choice of a check or radio group; `key` tells the options of a group apart. */
 export type Option = { key: string; text: string };
@@ -25,7 +26,7 @@ export function MarkerGroup({ options, selectedOption, onSelect, role, renderMar
   return (
     <View style={styles.group}>
       {options.map((option, index) => {
-        const selected = selectedOption != null && selectedOption.key === option.key;
+        const selected = isMarked(selectedOption, option);
         return (
           <View key={`${option.key}-${index}`} style={styles.option}>
             <TouchableOpacity

@@ -6,12 +6,19 @@ import { MarkerGroup, type OptionGroupProps } from './OptionGroup';
 
 export type RadioButtonProps = OptionGroupProps;
 
-function RadioMarker({ selected }: { selected: boolean }) {
+export type RadioMarkerProps = {
+  selected: boolean;
+  /** The dot icon drawn in the filled circle. */
+  iconSize?: number;
+};
+
+/** The radio circle: an empty ring, or filled with the dot while selected. */
+export function RadioMarker({ selected, iconSize = 17 }: RadioMarkerProps) {
   return (
     <View style={styles.circle}>
       {selected && (
         <View style={styles.selectedCircle}>
-          <Icon icon="radioButton" size={17} />
+          <Icon icon="radioButton" size={iconSize} />
         </View>
       )}
     </View>

@@ -6,6 +6,7 @@ import { Colors } from '../../app/colors';
 import { GroceryCheck } from '../../components/GroceryCheck';
 import { Icon } from '../../components/Icon';
 import { LinearButton } from '../../components/LinearButton';
+import { nextMark } from '../../components/oneMark';
 import type { Option } from '../../components/OptionGroup';
 import { RadioButton } from '../../components/RadioButton';
 import { useEscapeToClose } from '../../components/useEscapeToClose';
@@ -76,11 +77,6 @@ export type FilterProps = {
 
 type Selection = Option | null;
 
-/** Every group holds at most one option: pressing the chosen one again clears the group. */
-export function nextSelection(current: Selection, pressed: Option): Selection {
-  return current?.key === pressed.key ? null : pressed;
-}
-
 /**
  * The filter and sort sheet's content. The choices stay inside the sheet and are thrown
  * away with it: nothing a customer picks here reaches the list behind it.
@@ -90,7 +86,7 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
   const close = () => setModalVisible(!modalVisible);
   const select = (group: number, pressed: Option) =>
     setSelections((current) =>
-      current.map((selection, index) => (index === group ? nextSelection(selection, pressed) : selection)),
+      current.map((selection, index) => (index === group ? nextMark(selection, pressed) : selection)),
     );
   return (
     <SafeAreaView style={styles.screen}>

@@ -1,0 +1,188 @@
+import { Fragment, useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../app/colors';
+import { Icon } from '../../components/Icon';
+
+const sectionTitles = [
+  'Credit / Debit Card',
+  'Cash on Delivery',
+  'PhonePe / Google Pay / UPI',
+  'PayTM / Wallets',
+  'Net Banking',
+] as const;
+
+type CardFields = { cardNumber: string; cardName: string; validThru: string; cvv: string };
+
+const emptyCard: CardFields = { cardNumber: '', cardName: '', validThru: '', cvv: '' };
+
+type SectionHeaderProps = { title: string; isOpen: boolean; onPress: () => void };
+
+function SectionHeader({ title, isOpen, onPress }: SectionHeaderProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-expanded={isOpen}
+      onPress={onPress}
+      style={styles.header}
+    >
+      <Text style={styles.title}>{title}</Text>
+      <Icon icon={isOpen ? 'arrowUp' : 'arrowDown'} width={15} height={9} />
+    </TouchableOpacity>
+  );
+}
+
+type CardFieldProps = { label: string; value: string; onChangeText: (text: string) => void };
+
+// Takes any text as typed: nothing here limits, formats, masks or checks a card.
+function CardField({ label, value, onChangeText }: CardFieldProps) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor={Colors.grocery.lightGray}
+      value={value}
+      onChangeText={onChangeText}
+      style={styles.field}
+    />
+  );
+}
+
+type CardFormProps = {
+  card: CardFields;
+  setField: (field: keyof CardFields, text: string) => void;
+  isDefault: boolean;
+  onToggleDefault: () => void;
+};
+
+function CardForm({ card, setField, isDefault, onToggleDefault }: CardFormProps) {
+  return (
+    <View>
+      <CardField
+        label="Card Number"
+        value={card.cardNumber}
+        onChangeText={(text) => setField('cardNumber', text)}
+      />
+      <CardField
+        label="Name on the Card"
+        value={card.cardName}
+        onChangeText={(text) => setField('cardName', text)}
+      />
+      <View style={styles.shortFields}>
+        <View style={styles.validThru}>
+          <CardField
+            label="Valid Thru (MM/YY)"
+            value={card.validThru}
+            onChangeText={(text) => setField('validThru', text)}
+          />
+        </View>
+        <View style={styles.cvvBox}>
+          <TextInput
+            accessibilityLabel="CVV"
+            placeholder="CVV"
+            placeholderTextColor={Colors.grocery.lightGray}
+            value={card.cvv}
+            onChangeText={(text) => setField('cvv', text)}
+            style={styles.cvvField}
+          />
+          <Icon icon="info" size={20} />
+        </View>
+      </View>
+      <View style={styles.defaultRow}>
+        <TouchableOpacity
+          accessibilityRole="checkbox"
+          accessibilityLabel="Save as default payment option"
+          aria-checked={isDefault}
+          onPress={onToggleDefault}
+        >
+          {isDefault ? (
+            <Icon icon="selectCheck" size={17} />
+          ) : (
+            <View testID="default-check-empty" style={styles.emptyCheck} />
+          )}
+        </TouchableOpacity>
+        <Text style={styles.defaultLabel}>Save as default payment option</Text>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The ways to add a payment option, as sections that open under their headers. What is typed
+ * stays here while the sheet is open, whichever sections are closed, and goes with the sheet.
+ */
+export function Expandable() {
+  const [openSections, setOpenSections] = useState<boolean[]>(() => sectionTitles.map(() => false));
+  const [isDefault, setIsDefault] = useState(false);
+  const [card, setCard] = useState<CardFields>(emptyCard);
+  const toggleSection = (section: number) =>
+    setOpenSections((current) => current.map((isOpen, index) => (index === section ? !isOpen : isOpen)));
+  const setField = (field: keyof CardFields, text: string) =>
+    setCard((current) => ({ ...current, [field]: text }));
+  return (
+    <View>
+      {sectionTitles.map((title, section) => (
+        <Fragment key={title}>
+          <SectionHeader
+            title={title}
+            isOpen={openSections[section]}
+            onPress={() => toggleSection(section)}
+          />
+          {openSections[section] &&
+            (section === 0 ? (
+              <CardForm
+                card={card}
+                setField={setField}
+                isDefault={isDefault}
+                onToggleDefault={() => setIsDefault((current) => !current)}
+              />
+            ) : (
+              <Text style={[styles.title, styles.line]}>{title}</Text>
+            ))}
+          {section < sectionTitles.length - 1 && <View testID="section-divider" style={styles.divider} />}
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+const fieldBox = {
+  height: 55,
+  backgroundColor: Colors.grocery.white,
+  borderRadius: 12,
+  paddingHorizontal: 20,
+  marginVertical: 10,
+} as const;
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 20,
+  },
+  title: { fontSize: 16, fontWeight: '500', color: Colors.grocery.shadow },
+  line: { marginTop: 10 },
+  divider: {
+    marginTop: 20,
+    marginBottom: 5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.grocery.borderDarkColor,
+  },
+  field: fieldBox,
+  shortFields: { flexDirection: 'row', justifyContent: 'space-between' },
+  validThru: { flex: 3, marginRight: 12 },
+  cvvBox: { ...fieldBox, flex: 1, flexDirection: 'row', alignItems: 'center' },
+  cvvField: { flex: 1, minWidth: 0, height: '100%' },
+  defaultRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  emptyCheck: {
+    width: 17,
+    height: 17,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: Colors.grocery.borderColor,
+    backgroundColor: Colors.grocery.white,
+  },
+  defaultLabel: { marginLeft: 10, fontSize: 14, fontWeight: '400', color: Colors.grocery.shadow },
+});
