@@ -42,8 +42,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Inset by 2 on every side. The height is given as well: the web draws the face as a button
+  // element, which does not stretch between `top` and `bottom`.
   face: {
     width: '99%',
+    height: 51,
     alignSelf: 'center',
     position: 'absolute',
     top: 2,

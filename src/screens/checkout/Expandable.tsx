@@ -172,8 +172,18 @@ const styles = StyleSheet.create({
   },
   field: fieldBox,
   shortFields: { flexDirection: 'row', justifyContent: 'space-between' },
-  validThru: { flex: 3, marginRight: 12 },
-  cvvBox: { ...fieldBox, flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // Three shares to one of the row's free width, whatever the fields' own text widths.
+  validThru: { flex: 3, minWidth: 0, marginRight: 12 },
+  // Narrower inner space than a field's, so a 360-wide phone still shows three or four digits
+  // between the box's edge and the icon.
+  cvvBox: {
+    ...fieldBox,
+    flex: 1,
+    minWidth: 0,
+    paddingHorizontal: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   cvvField: { flex: 1, minWidth: 0, height: '100%' },
   defaultRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
   emptyCheck: {
