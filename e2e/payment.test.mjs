@@ -1,0 +1,181 @@
+// The payment step in the browser, reached as a customer reaches it: a home tile, the product
+// details' bag, the checkout and its "Payment" marker. Then the saved cards, the new-payment
+// sheet, the delivery location screen and the order-placed screen, and the ways back.
+// While the checkout still shows its stand-in, every road here skips itself.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { locatorsFor, openApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await openApp({ width: 360, height: 800 });
+});
+after(async () => {
+  await app?.close();
+});
+
+const { visible, button, text, heading } = locatorsFor(() => app.page);
+
+const standIn = () => text('This screen is on its way.');
+const radio = (name) => visible(app.page.getByRole('radio', { name, exact: true })).first();
+const field = (label) => visible(app.page.getByLabel(label, { exact: true })).first();
+const sheetHeading = () => heading('Add New Payment');
+// The checkout's step marker that shows the payment step; its name may say more after the step.
+const paymentMarker = () =>
+  visible(app.page.getByRole('button', { name: /^Payment\b/ }))
+    .or(visible(app.page.getByRole('tab', { name: /^Payment\b/ })))
+    .first();
+
+/** Console lines reach the test a little after the press that wrote them. */
+async function logged(count) {
+  for (let tries = 0; app.logLines.length < count && tries < 100; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+async function checkedCards() {
+  const checked = [];
+  for (const name of ['HDFC Credit Card', 'ICICI Credit Card']) {
+    if ((await radio(name).getAttribute('aria-checked')) === 'true') checked.push(name);
+  }
+  return checked;
+}
+
+/**
+ * Signs in afresh and walks to the payment step. Returns false, skipping the test, while the
+ * checkout is still a stand-in.
+ */
+async function toPaymentStep(t) {
+  await app.page.reload();
+  await button('Get Started').click();
+  await button('Send OTP').click();
+  await button('Submit & Login').click();
+  await button('Basmati Rice').click();
+  await heading('Product Details').waitFor();
+  await button('Cart').click();
+  await paymentMarker().or(standIn()).first().waitFor();
+  if (!(await paymentMarker().isVisible())) {
+    assert.equal(await text('StepIndicator').isVisible(), true, 'the stand-in names StepIndicator');
+    t.skip('the checkout still shows its stand-in');
+    return false;
+  }
+  await paymentMarker().click();
+  await heading('Saved payment options').waitFor();
+  app.logLines.length = 0;
+  return true;
+}
+
+describe('the payment step', () => {
+  test('shows the masked cards and keeps at most one chosen: HDFC, ICICI, ICICI again clears', async (t) => {
+    if (!(await toPaymentStep(t))) return;
+    await text('**** **** **** 5229').waitFor();
+    await text('**** **** **** 4421').waitFor();
+    assert.deepEqual(await checkedCards(), []);
+    await radio('HDFC Credit Card').click();
+    assert.deepEqual(await checkedCards(), ['HDFC Credit Card']);
+    await radio('ICICI Credit Card').click();
+    assert.deepEqual(await checkedCards(), ['ICICI Credit Card']);
+    await radio('ICICI Credit Card').click();
+    assert.deepEqual(await checkedCards(), []);
+    await text('HDFC Credit Card').click();
+    assert.deepEqual(await checkedCards(), []);
+    await button('Show Offers').click();
+    await logged(1);
+    assert.deepEqual(app.logLines, ['press']);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('the new-payment sheet keeps the card number while section 1 closes, not once the sheet closes', async (t) => {
+    if (!(await toPaymentStep(t))) return;
+    await button('Add New Payment Option').click();
+    await sheetHeading().waitFor();
+    await button('Credit / Debit Card').click();
+    await field('Card Number').fill('4111 1111 1111 1111');
+    await button('Credit / Debit Card').click();
+    await field('Card Number').waitFor({ state: 'detached' });
+    await button('Credit / Debit Card').click();
+    assert.equal(await field('Card Number').inputValue(), '4111 1111 1111 1111');
+    for (const section of [
+      'Cash on Delivery',
+      'PhonePe / Google Pay / UPI',
+      'PayTM / Wallets',
+      'Net Banking',
+    ]) {
+      await button(section).click();
+      assert.equal(await visible(app.page.getByText(section, { exact: true })).count(), 2, section);
+    }
+    await app.page.keyboard.press('Escape');
+    await sheetHeading().waitFor({ state: 'detached' });
+    await button('Add New Payment Option').click();
+    await sheetHeading().waitFor();
+    await button('Credit / Debit Card').click();
+    assert.equal(await field('Card Number').inputValue(), '');
+    assert.equal(await visible(app.page.getByText('Net Banking', { exact: true })).count(), 1);
+    await button('Close').click();
+    await sheetHeading().waitFor({ state: 'detached' });
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('"Save Payment Option" closes the sheet and shows the location screen; back shows the step as left', async (t) => {
+    if (!(await toPaymentStep(t))) return;
+    await radio('HDFC Credit Card').click();
+    await button('Add New Payment Option').click();
+    await sheetHeading().waitFor();
+    await button('Save Payment Option').click();
+    await heading('Delivery Location').waitFor();
+    await text('DN 53 Harlow Building, NY...').waitFor();
+    const search = field('Search new location');
+    await search.fill('שלום 🏠 Harlow');
+    for (const row of [
+      'Use Current Location',
+      'Home',
+      'Office',
+      'Harlow Street, Quarry Building, NY',
+      'Halden Crest Building, Module 05, Florida',
+    ]) {
+      await button(row).click();
+    }
+    await logged(5);
+    assert.deepEqual(app.logLines, ['click', 'click', 'click', 'click', 'click']);
+    assert.equal(await search.inputValue(), 'שלום 🏠 Harlow');
+    await button('Back').click();
+    await heading('Saved payment options').waitFor();
+    assert.equal(await sheetHeading().isVisible(), false);
+    assert.deepEqual(await checkedCards(), ['HDFC Credit Card']);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('"Make Payment" shows "Congrats!" and "Browse More" comes back with the card kept', async (t) => {
+    if (!(await toPaymentStep(t))) return;
+    await radio('ICICI Credit Card').click();
+    await button('Make Payment').click();
+    await heading('Congrats!').waitFor();
+    // The room between the tracking button and "Browse More" is the width less 250.
+    // It is an empty block, which counts as unseen: measure it in the page.
+    const room = await app.page
+      .getByTestId('order-spacer')
+      .evaluate((spacer) => spacer.getBoundingClientRect().height);
+    assert.equal(room, 110);
+    await button('Browse More').click();
+    await heading('Saved payment options').waitFor();
+    assert.deepEqual(await checkedCards(), ['ICICI Credit Card']);
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('"Track Your Order" shows the tracking screen, whose back arrow returns to "Congrats!"', async (t) => {
+    if (!(await toPaymentStep(t))) return;
+    await button('Make Payment').click();
+    await heading('Congrats!').waitFor();
+    await button('Track Your Order').click();
+    const tracking = heading('Track Order');
+    await tracking.or(text('TrackOrder')).first().waitFor();
+    if (!(await tracking.isVisible())) {
+      t.diagnostic('the tracking screen still shows its stand-in, which has no way back');
+      return;
+    }
+    await button('Back').click();
+    await heading('Congrats!').waitFor();
+    assert.deepEqual(app.errors, []);
+  });
+});
