@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from './colors';
 import type { RouteName } from './routes';
 
-// Stand-ins for screens that are not built yet; each names its route, or its tab for tab contents.
-function placeholderFor(route: RouteName | 'Profile') {
+// Stand-ins for screens that are not built yet; each names its route.
+function placeholderFor(route: RouteName) {
   function Placeholder() {
     return (
       <View style={styles.screen}>
@@ -21,16 +21,11 @@ export const Address = placeholderFor('Address');
 export const Time = placeholderFor('Time');
 export const Payment = placeholderFor('Payment');
 export const Order = placeholderFor('Order');
-export const Subscribe = placeholderFor('Subscribe');
 export const MyOrders = placeholderFor('MyOrders');
 export const TrackOrder = placeholderFor('TrackOrder');
 export const OrderDetails = placeholderFor('OrderDetails');
-export const EditProfile = placeholderFor('EditProfile');
-export const SubscribeDetails = placeholderFor('SubscribeDetails');
 export const Location = placeholderFor('Location');
-export const Notification = placeholderFor('Notification');
 export const StepIndicator = placeholderFor('StepIndicator');
-export const Profile = placeholderFor('Profile');
 
 const styles = StyleSheet.create({
   screen: {
