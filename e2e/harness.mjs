@@ -54,7 +54,8 @@ function serve(root) {
 
 /**
  * Opens the app in a phone-sized page. `errors` collects every page error and console error,
- * `logLines` every debug-log line; `close` shuts the browser and the server.
+ * `logLines` every debug-log line, `unreachable` the address of every remote picture that failed
+ * to load; `close` shuts the browser and the server.
  */
 export async function openApp({ width = 390, height = 844 } = {}) {
   if (!existsSync(join(distDir, 'index.html'))) {
@@ -76,9 +77,16 @@ export async function openApp({ width = 390, height = 844 } = {}) {
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: true });
   const errors = [];
   const logLines = [];
+  const unreachable = [];
+  const origin = `http://127.0.0.1:${port}/`;
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    // A remote picture that the machine cannot fetch is the browser's note about the network,
+    // not an error of the app: its address goes to `unreachable`.
+    const { url } = message.location();
+    const isRemoteFailure = message.text().startsWith('Failed to load resource') && !url.startsWith(origin);
+    if (message.type() === 'error' && isRemoteFailure) unreachable.push(url);
+    else if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     if (message.type() === 'log') logLines.push(message.text());
   });
   await page.goto(`http://127.0.0.1:${port}/`);
@@ -86,6 +94,7 @@ export async function openApp({ width = 390, height = 844 } = {}) {
     page,
     errors,
     logLines,
+    unreachable,
     async close() {
       await browser.close();
       await new Promise((done) => server.close(done));

@@ -60,6 +60,9 @@ test('walks from "Get Started" through login and the code to the dashboard', asy
     .or(visible(app.page.getByRole('tab', { name: 'Home', exact: true })))
     .first()
     .waitFor();
-  assert.deepEqual(app.logLines, ['Code is 2468, you are good to go!', 'Verifying OTP: 2468']);
+  // The first line is the notification list's, written once as the app loads.
+  const [listLine, ...signInLines] = app.logLines;
+  assert.match(listLine, /^\[\{"id":"1",.* data$/);
+  assert.deepEqual(signInLines, ['Code is 2468, you are good to go!', 'Verifying OTP: 2468']);
   assert.deepEqual(app.errors, []);
 });

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from './colors';
 import type { RouteName } from './routes';
 
-// Stand-ins for screens that are not built yet; each names its route, or its tab for tab contents.
-function placeholderFor(route: RouteName | 'Profile') {
+// Stand-ins for screens that are not built yet; each names its route.
+function placeholderFor(route: RouteName) {
   function Placeholder() {
     return (
       <View style={styles.screen}>
@@ -19,15 +19,10 @@ function placeholderFor(route: RouteName | 'Profile') {
 
 export const Address = placeholderFor('Address');
 export const Time = placeholderFor('Time');
-export const Subscribe = placeholderFor('Subscribe');
 export const MyOrders = placeholderFor('MyOrders');
 export const TrackOrder = placeholderFor('TrackOrder');
 export const OrderDetails = placeholderFor('OrderDetails');
-export const EditProfile = placeholderFor('EditProfile');
-export const SubscribeDetails = placeholderFor('SubscribeDetails');
-export const Notification = placeholderFor('Notification');
 export const StepIndicator = placeholderFor('StepIndicator');
-export const Profile = placeholderFor('Profile');
 
 const styles = StyleSheet.create({
   screen: {

@@ -1,8 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { EditProfile } from '../screens/account/EditProfile';
 import { Login } from '../screens/account/Login';
+import { Notification } from '../screens/account/Notification';
 import { Onboarding } from '../screens/account/Onboarding';
 import { Otp } from '../screens/account/Otp';
+import { Subscribe } from '../screens/account/Subscribe';
+import { SubscribeDetails } from '../screens/account/SubscribeDetails';
 import { Categories } from '../screens/catalogue/Categories';
 import { CategoryProduct } from '../screens/catalogue/CategoryProduct';
 import { Dashboard } from '../screens/catalogue/Dashboard';
@@ -26,13 +30,13 @@ export const screens: { [Name in RouteName]: ComponentType } = {
   Time: placeholders.Time,
   Payment: Payment,
   Order: Order,
-  Subscribe: placeholders.Subscribe,
+  Subscribe: Subscribe,
   MyOrders: placeholders.MyOrders,
   TrackOrder: placeholders.TrackOrder,
   OrderDetails: placeholders.OrderDetails,
-  EditProfile: placeholders.EditProfile,
-  SubscribeDetails: placeholders.SubscribeDetails,
+  EditProfile: EditProfile,
+  SubscribeDetails: SubscribeDetails,
   Location: Location,
-  Notification: placeholders.Notification,
+  Notification: Notification,
   StepIndicator: placeholders.StepIndicator,
 };

@@ -6,13 +6,13 @@ import { Dashboard } from './Dashboard';
 
 const sideTabs = ['Home', 'Search', 'Offers', 'Profile'];
 
-// What each tab's content shows first; the cart and profile tabs hold stand-ins for now.
+// What each tab's content shows first; the cart tab holds a stand-in for now.
 const contentOf: Record<string, () => unknown> = {
   Home: () => screen.getByText('Deliver @'),
   Search: () => screen.getByPlaceholderText('Search for products'),
   Cart: () => screen.getByText('StepIndicator'),
   Offers: () => screen.getByText('Flat 20% Off'),
-  Profile: () => screen.getByText('Profile'),
+  Profile: () => screen.getByText('Mira Solvang'),
 };
 
 function pressTab(name: string) {

@@ -1,0 +1,131 @@
+import {
+  ImageBackground,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors } from '../../app/colors';
+import { debugLog } from '../../app/log';
+import { byPlatform } from '../../app/platform';
+import { Appbar } from '../../components/Appbar';
+import { CustomerPhoto } from '../../components/CustomerPhoto';
+import { Icon } from '../../components/Icon';
+import { LinearButton } from '../../components/LinearButton';
+import { customerConfig } from './customerConfig';
+import { EditProfileItem } from './EditProfileItem';
+
+export type Gender = { label: string; value: string };
+
+// The drop-down writes an `_index` into the entries it draws: they are compared by `value` only.
+const genders: Gender[] = [
+  { label: 'Female', value: 'female' },
+  { label: 'Male', value: 'male' },
+];
+
+function onGender(item: Gender) {
+  // The drop-down hands over the entry alone; its place comes from the list.
+  const index = genders.findIndex((gender) => gender.value === item.value);
+  debugLog.log(item.label, index);
+}
+
+function GenderArrow(isOpen?: boolean) {
+  return <Icon icon={isOpen ? 'arrowUp' : 'arrowDown'} width={15} height={9} />;
+}
+
+function GenderRow() {
+  return (
+    <View>
+      <Text style={styles.gender}>Edit Gender</Text>
+      <Dropdown
+        testID="gender-dropdown"
+        accessibilityLabel="Edit Gender"
+        data={genders}
+        labelField="label"
+        valueField="value"
+        placeholder="Female"
+        style={styles.dropdown}
+        placeholderStyle={styles.dropdownText}
+        selectedTextStyle={styles.dropdownText}
+        itemTextStyle={styles.dropdownText}
+        containerStyle={styles.dropdownList}
+        renderRightIcon={GenderArrow}
+        onChange={onGender}
+      />
+    </View>
+  );
+}
+
+/** Edit profile: the customer's photo, three fields and the gender, none of which is saved. */
+export function EditProfile() {
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={byPlatform({ android: undefined, ios: 'padding' })}>
+      <SafeAreaView style={styles.screen}>
+        <View style={styles.page}>
+          <Appbar title="Edit Profile" style={styles.appbar} />
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <ImageBackground
+              source={require('../../assets/images/edit_bg.png')}
+              resizeMode="cover"
+              style={styles.pictureArea}
+            >
+              <CustomerPhoto uri={customerConfig.photoUri} />
+            </ImageBackground>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Update Profile Picture"
+              onPress={() => debugLog.log('update')}
+              style={styles.updateLink}
+            >
+              <Text style={styles.updateText}>Update Profile Picture</Text>
+            </TouchableOpacity>
+            <EditProfileItem heading="Edit Name" placeholder="Mira Solvan" />
+            <EditProfileItem
+              heading="Edit Phone Number"
+              placeholder={customerConfig.contact}
+              keyboardType="phone-pad"
+            />
+            <EditProfileItem
+              heading="Edit Email"
+              placeholder={customerConfig.editEmail}
+              keyboardType="email-address"
+            />
+            <GenderRow />
+            <View style={styles.save}>
+              <LinearButton text="Save & Update" onPress={() => debugLog.log('Updated')} />
+            </View>
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: Colors.grocery.boxColor },
+  page: { flex: 1, backgroundColor: Colors.grocery.boxColor },
+  appbar: { backgroundColor: Colors.grocery.boxColor },
+  pictureArea: { width: '100%', height: 200, alignItems: 'center', justifyContent: 'flex-end' },
+  updateLink: { alignSelf: 'center', marginBottom: 30 },
+  updateText: { textAlign: 'center', fontSize: 14, fontWeight: '500', color: Colors.grocery.red },
+  gender: { marginLeft: 16, marginBottom: 10, fontSize: 13, color: Colors.grocery.lightGray },
+  dropdown: {
+    height: 55,
+    width: '90%',
+    marginHorizontal: 16,
+    marginBottom: 20,
+    paddingRight: 20,
+    borderRadius: 12,
+    backgroundColor: Colors.grocery.white,
+  },
+  // The profile menu's label style.
+  dropdownText: { marginLeft: 15, fontSize: 15, fontWeight: '400', color: Colors.grocery.shadow },
+  dropdownList: { borderRadius: 12 },
+  save: { marginHorizontal: 16, marginVertical: 15 },
+});

@@ -1,0 +1,162 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../app/colors';
+import { useAppNavigation } from '../../app/navigation';
+import type { RouteName } from '../../app/routes';
+import { CustomerPhoto } from '../../components/CustomerPhoto';
+import { Icon } from '../../components/Icon';
+import type { IconKey } from '../../components/icons';
+import { customerConfig, emailAsShown } from './customerConfig';
+
+export type MenuEntry = {
+  label: string;
+  icon: IconKey;
+  width: number;
+  height: number;
+  route: RouteName;
+};
+
+// Both "Manage" entries open the checkout wizard as it starts; nothing picks a step for it.
+const accountEntries: MenuEntry[] = [
+  { label: 'My Orders', icon: 'outlineBag', width: 16, height: 17, route: 'MyOrders' },
+  { label: 'Manage Address', icon: 'outlineLocation', width: 15, height: 18, route: 'StepIndicator' },
+  { label: 'Manage Payments', icon: 'outlineWallet', width: 16, height: 17, route: 'StepIndicator' },
+  { label: 'Wishlists', icon: 'oulineHeart', width: 17, height: 17, route: 'CategoryProduct' },
+  { label: 'Notifications', icon: 'outlineBell', width: 16, height: 19, route: 'Notification' },
+  { label: 'Membership', icon: 'outlineTicket', width: 16, height: 15, route: 'Subscribe' },
+];
+
+// There is no session to end: logging out only shows the sign-in screen again.
+const logoutEntry: MenuEntry = {
+  label: 'Logout',
+  icon: 'outlineLogout',
+  width: 19,
+  height: 18,
+  route: 'Login',
+};
+
+export type MenuRowProps = { entry: MenuEntry; onPress: (route: RouteName) => void };
+
+function MenuRow({ entry, onPress }: MenuRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={entry.label}
+      onPress={() => onPress(entry.route)}
+      style={styles.menuRow}
+    >
+      <Icon icon={entry.icon} width={entry.width} height={entry.height} />
+      <Text style={styles.menuLabel}>{entry.label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+function CustomerCard() {
+  return (
+    <LinearGradient testID="profile-header" colors={['#F2A347', '#EA6C44']} style={styles.header}>
+      <ImageBackground
+        source={require('../../assets/images/profile_line.png')}
+        resizeMode="cover"
+        style={styles.pictureArea}
+      >
+        <CustomerPhoto uri={customerConfig.photoUri} />
+      </ImageBackground>
+      <View style={styles.textBlock}>
+        <Text style={styles.name}>{customerConfig.name}</Text>
+        <Text
+          style={styles.contact}
+        >{`${customerConfig.contact} | ${emailAsShown(customerConfig.email)}`}</Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+/** The profile tab: the customer's card on the orange header and the account menu. */
+export function Profile() {
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.tab}>
+      <CustomerCard />
+      <View style={styles.section}>
+        <ScrollView
+          testID="profile-menu"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.menuScroll}
+        >
+          <View style={styles.menu}>
+            {accountEntries.map((entry) => (
+              <MenuRow key={entry.label} entry={entry} onPress={navigation.navigate} />
+            ))}
+            <View testID="profile-menu-divider" style={styles.divider} />
+            <MenuRow entry={logoutEntry} onPress={navigation.navigate} />
+          </View>
+        </ScrollView>
+      </View>
+      {/* Laid over the whole tab rather than the menu section, so that the part of the button
+          that overlaps the header still takes taps on Android. */}
+      <View style={styles.editPlace}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Edit Profile"
+          onPress={() => navigation.navigate('EditProfile')}
+          style={styles.editButton}
+        >
+          <Icon icon="profileEdit" width={20} height={20} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const editSize = 60;
+// The header takes two of five shares of the tab's height plus the 10 it is raised by, less
+// those 10: its lower edge lies at 40% of the height less 6. The button rises 45 above it.
+const editRise = 45;
+const headerEdgeOffset = -6;
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: Colors.grocery.white },
+  header: {
+    flex: 2,
+    marginTop: -10,
+    borderBottomRightRadius: 40,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  pictureArea: { flex: 2, width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
+  textBlock: { flex: 1, paddingVertical: 15, alignItems: 'center' },
+  name: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: Colors.grocery.white },
+  contact: { marginTop: 4, textAlign: 'center', fontSize: 13, color: Colors.grocery.white },
+  section: { flex: 3, paddingHorizontal: 16, backgroundColor: Colors.grocery.white },
+  // The free space at the end lets "Logout" scroll clear of the dashboard's tab bar.
+  menuScroll: { flexGrow: 1, justifyContent: 'center', paddingBottom: 100 },
+  menu: { width: '100%', paddingVertical: 8 },
+  menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  menuLabel: { marginLeft: 15, fontSize: 15, color: Colors.grocery.shadow },
+  divider: {
+    marginTop: 30,
+    marginBottom: 15,
+    borderBottomWidth: 1,
+    borderColor: Colors.grocery.borderLightColor,
+  },
+  editPlace: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '40%',
+    marginTop: headerEdgeOffset - editRise,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  editButton: {
+    width: editSize,
+    height: editSize,
+    borderRadius: editSize / 2,
+    borderWidth: 2.5,
+    borderColor: Colors.grocery.mediumRed,
+    backgroundColor: Colors.grocery.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

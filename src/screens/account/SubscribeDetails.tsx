@@ -1,0 +1,64 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../app/colors';
+import { debugLog } from '../../app/log';
+import { useAppNavigation } from '../../app/navigation';
+import { GradientHeaderFrame } from '../../components/GradientHeaderFrame';
+import { LinearButton } from '../../components/LinearButton';
+import { SubscribeItem, type Feature } from './SubscribeItem';
+
+const features: Feature[] = [
+  { id: '1', title: 'Sed ut perspiciatis unde omnis iste natus \n error sit voluptatem accusantium' },
+  { id: '2', title: 'Veritatis et quasi architecto beatae vitae' },
+  { id: '3', title: 'Nemo enim ipsam voluptatem quia voluptas' },
+  { id: '4', title: 'Quis autem vel eum iure reprehenderit qui in eavoluptate velit esse quam' },
+  { id: '5', title: 'Vel illum qui dolorem eum' },
+];
+
+/** Plan details: always the Platinum Pro plan, whichever card opened it. */
+export function SubscribeDetails() {
+  const navigation = useAppNavigation();
+  return (
+    <GradientHeaderFrame
+      backgroundColor={Colors.grocery.blueColor}
+      colors={['#395CC3', '#4485E7']}
+      title="Platinum Pro"
+      image={require('../../assets/images/subscribe_bg.png')}
+      sheetStyle={styles.sheet}
+      onBack={navigation.goBack}
+    >
+      <ScrollView style={styles.scroll}>
+        <Text style={styles.heading}>Subsciption Details</Text>
+        {features.map((feature, index) => (
+          <SubscribeItem key={feature.id} data={feature} isLast={index === features.length - 1} />
+        ))}
+      </ScrollView>
+      <View style={styles.apply}>
+        <LinearButton text="Subscribe this Plan" onPress={() => debugLog.log('apply')} />
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Explore Other Plans"
+        onPress={() => debugLog.log('click')}
+        style={styles.explore}
+      >
+        <Text style={styles.exploreText}>Explore Other Plans</Text>
+      </TouchableOpacity>
+    </GradientHeaderFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 30, paddingHorizontal: 16 },
+  scroll: { width: '100%' },
+  heading: {
+    marginBottom: 10,
+    textAlign: 'center',
+    fontSize: 18,
+    fontWeight: '600',
+    color: Colors.grocery.shadow,
+  },
+  apply: { marginVertical: 15 },
+  explore: { alignSelf: 'center', marginBottom: 30 },
+  exploreText: { textAlign: 'center', fontSize: 14, color: Colors.grocery.red },
+});
