@@ -71,7 +71,11 @@ function npmChromiumFolder(version) {
 }
 
 async function unbrotli(file, target) {
-  await pipeline(createReadStream(file), createBrotliDecompress(), createWriteStream(target, { mode: 0o755 }));
+  await pipeline(
+    createReadStream(file),
+    createBrotliDecompress(),
+    createWriteStream(target, { mode: 0o755 }),
+  );
 }
 
 async function untar(file, folder) {
@@ -79,7 +83,9 @@ async function untar(file, folder) {
   const tar = spawn('tar', ['-x', '-f', '-', '-C', folder], { stdio: ['pipe', 'inherit', 'inherit'] });
   const exited = new Promise((resolve, reject) => {
     tar.once('error', reject);
-    tar.once('exit', (code) => (code === 0 ? resolve() : reject(new Error(`tar exited with ${code} on ${file}`))));
+    tar.once('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`tar exited with ${code} on ${file}`)),
+    );
   });
   await pipeline(createReadStream(file), createBrotliDecompress(), tar.stdin);
   await exited;
