@@ -3,13 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from './colors';
 import { useScreenSize } from './screenSize';
 import type { WebFrameProps } from './WebFrame';
+import { useWebKeyboard } from './webKeyboard';
 
 /**
  * The area the app draws in the browser: the whole window when it is phone-sized, and in a
- * wider window a centred column of phone width at full height over a quiet page.
+ * wider window a centred column of phone width at full height over a quiet page. It also
+ * gives the keyboard its focus ring and its Space key (webKeyboard.ts).
  */
 export function WebFrame({ children }: WebFrameProps) {
   const { width } = useScreenSize();
+  useWebKeyboard();
   return (
     <View style={styles.page}>
       <View testID="app-column" style={[styles.column, { width }]}>
