@@ -23,8 +23,6 @@ after(async () => {
 
 const { visible, button, text, heading } = locatorsFor(() => app.page);
 
-const pathname = () => new URL(app.page.url()).pathname;
-
 // What shows each screen of the road, and the address it has.
 const screens = {
   Intro: { path: '/', shows: () => button('Get Started') },
