@@ -277,4 +277,25 @@ describe('the keyboard', () => {
     assert.equal(await tab('Home').getAttribute('aria-selected'), 'true');
     assert.deepEqual(app.errors, []);
   });
+
+  test('in the filter sheet Space marks a radio button and a check box, Escape closes it', async () => {
+    await button('Explore all').click();
+    await heading('All Categoreis').waitFor();
+    await button('Filter').focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.getByRole('dialog').waitFor();
+    for (const [role, name] of [
+      ['radio', 'Z to A'],
+      ['checkbox', 'Out of stock'],
+    ]) {
+      const option = visible(app.page.getByRole(role, { name, exact: true }));
+      await option.focus();
+      await app.page.keyboard.press('Space');
+      // A marked option draws its tick or dot inside the marker.
+      await option.locator('svg').waitFor();
+    }
+    await app.page.keyboard.press('Escape');
+    await heading('Filter Options').waitFor({ state: 'hidden' });
+    assert.deepEqual(app.errors, []);
+  });
 });

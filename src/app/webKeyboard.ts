@@ -4,10 +4,11 @@ import { Colors } from './colors';
 
 // Touchables drawn as buttons take Enter and Space from the browser itself; the ones with
 // another role (tabs, radio buttons, check boxes) take only Enter. Space presses those too.
-const spacePressable = '[role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="link"]';
+const spacePressable = '[role="tab"], [role="radio"], [role="checkbox"], [role="switch"]';
 
 const focusStyle = `
-:focus-visible {
+/* Text fields show their caret and keep the browser's own look. */
+:focus-visible:not(input):not(textarea) {
   outline: 2px solid ${Colors.grocery.blueColor};
   outline-offset: 2px;
 }
