@@ -38,7 +38,7 @@ const commonArgs = [
 
 export const forcesNpmBrowser = () => process.env.E2E_BROWSER === 'npm';
 
-function installedChromium() {
+export function installedChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -118,7 +118,7 @@ export async function prepareNpmChromium() {
     );
   }
   const folder = npmChromiumFolder(pkg.version);
-  if (existsSync(join(folder, 'chromium'))) return folder;
+  if (isUnpacked(folder)) return folder;
   const partial = `${folder}.${process.pid}.${Date.now()}`;
   mkdirSync(partial, { recursive: true });
   try {
@@ -135,15 +135,28 @@ export async function prepareNpmChromium() {
   } catch (error) {
     rmSync(partial, { recursive: true, force: true });
     // Another run finished first: its folder is as good as ours.
-    if (existsSync(join(folder, 'chromium'))) return folder;
+    if (isUnpacked(folder)) return folder;
     throw error;
   }
   return folder;
 }
 
-async function npmChromiumLaunch() {
-  const folder = await prepareNpmChromium();
-  const { default: packaged } = await import('@sparticuz/chromium');
+function isUnpacked(folder) {
+  return existsSync(join(folder, 'chromium'));
+}
+
+// Unpacks in a child process that waits for the streams, so the callers here stay synchronous.
+function unpackNow() {
+  execFileSync(process.execPath, [join(import.meta.dirname, 'setup-browser.mjs')], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function npmChromiumLaunch() {
+  const pkg = npmChromiumPackage();
+  const folder = pkg && npmChromiumFolder(pkg.version);
+  if (!folder || !isUnpacked(folder)) unpackNow();
+  const packaged = require('@sparticuz/chromium');
   // With a single process, closing one browser context kills the whole browser. The tests keep
   // the browser's web security: they should see what a customer's browser sees.
   const dropped = ['--single-process', '--disable-web-security', '--allow-running-insecure-content'];
@@ -158,15 +171,15 @@ async function npmChromiumLaunch() {
 
 /**
  * The options for playwright's `chromium.launch`: the browser to start, its flags and, for the
- * npm browser, its environment.
+ * npm browser, its environment. The npm browser is unpacked first if it is not yet.
  */
-export async function browserLaunchOptions() {
+export function browserLaunchOptions() {
   const installed = forcesNpmBrowser() ? undefined : installedChromium();
   if (installed) return { executablePath: installed, args: commonArgs };
   return npmChromiumLaunch();
 }
 
-/** The path of the browser the tests will drive (unpacking the npm one if it is the one). */
-export async function findChromium() {
-  return (await browserLaunchOptions()).executablePath;
+/** The path of the browser the tests drive (see `browserLaunchOptions`). */
+export function findChromium() {
+  return browserLaunchOptions().executablePath;
 }

@@ -55,7 +55,7 @@ export async function openApp({ width = 390, height = 844, deviceScaleFactor = 2
   }
   const server = await serve(distDir);
   const { port } = server.address();
-  const browser = await chromium.launch(await browserLaunchOptions());
+  const browser = await chromium.launch(browserLaunchOptions());
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor, hasTouch: true });
   const errors = [];
   const logLines = [];
