@@ -11,4 +11,23 @@ module.exports = defineConfig([
     files: ['jest/**', 'jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
+  {
+    // Pictures load at the screen's density only through the app's own image wrapper.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/components/Image.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Image', 'ImageBackground'],
+              message: 'Draw pictures with Image / ImageBackground from src/components/Image.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,12 +1,14 @@
-// Serves the web export on 127.0.0.1 and opens it in Debian's Chromium through playwright-core.
+// Serves the web export on 127.0.0.1 and opens it in Chromium through playwright-core: the one
+// installed on the machine, or else the one npm installs (see browser.mjs).
 // The export is built by `npm run build:web` (into dist/) before the browser tests run;
 // E2E_DIST points at another export folder.
-import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { chromium } from 'playwright-core';
+
+import { browserLaunchOptions } from './browser.mjs';
 
 const distDir = resolve(process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist'));
 
@@ -22,17 +24,7 @@ const contentTypes = {
   '.ttf': 'font/ttf',
 };
 
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-}
+export { browserLaunchOptions, findChromium } from './browser.mjs';
 
 function serve(root) {
   const server = createServer((request, response) => {
@@ -53,48 +45,43 @@ function serve(root) {
 }
 
 /**
- * Opens the app in a phone-sized page. `errors` collects every page error and console error,
- * `logLines` every debug-log line, `unreachable` the address of every remote picture that failed
- * to load; `close` shuts the browser and the server.
+ * Opens the app in a phone-sized page at `path`. `errors` collects every page error and console
+ * error, `logLines` every debug-log line, `requests` the address of every request the page makes,
+ * `unreachable` the address of every remote picture that failed to load; `close` shuts the
+ * browser and the server.
  */
-export async function openApp({ width = 390, height = 844 } = {}) {
+export async function openApp({ width = 390, height = 844, deviceScaleFactor = 2, path = '/' } = {}) {
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`No web export in ${distDir}: run npm run build:web first`);
   }
   const server = await serve(distDir);
   const { port } = server.address();
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: true });
+  const browser = await chromium.launch(browserLaunchOptions());
+  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor, hasTouch: true });
   const errors = [];
   const logLines = [];
   const unreachable = [];
-  const origin = `http://127.0.0.1:${port}/`;
+  const requests = [];
+  const origin = `http://127.0.0.1:${port}`;
+  page.on('request', (request) => requests.push(request.url()));
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     // A remote picture that the machine cannot fetch is the browser's note about the network,
     // not an error of the app: its address goes to `unreachable`.
     const { url } = message.location();
-    const isRemoteFailure = message.text().startsWith('Failed to load resource') && !url.startsWith(origin);
+    const isRemoteFailure = message.text().startsWith('Failed to load resource') && !url.startsWith(`${origin}/`);
     if (message.type() === 'error' && isRemoteFailure) unreachable.push(url);
     else if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     if (message.type() === 'log') logLines.push(message.text());
   });
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(origin + path);
   return {
     page,
+    origin,
     errors,
     logLines,
     unreachable,
+    requests,
     async close() {
       await browser.close();
       await new Promise((done) => server.close(done));

@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { documentTitle, linking } from './linking';
 import { routeNames, type RootStackParamList } from './routes';
 import { screens } from './screens';
 
@@ -9,10 +10,13 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** Lets tests and tools read the route stack from outside the screens. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** The navigation container around one stack of every route; the name is historical, there is no drawer. */
+/**
+ * The navigation container around one stack of every route; the name is historical, there is no
+ * drawer. In the browser the stack also keeps the address, the history and the page title.
+ */
 export function DrawerNavigation() {
   return (
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
         {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} />

@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Image } from './Image';
 import { Colors } from '../app/colors';
 import { useAppNavigation } from '../app/navigation';
 import { Icon } from './Icon';

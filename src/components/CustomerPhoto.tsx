@@ -1,5 +1,6 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Image } from './Image';
 import { Colors } from '../app/colors';
 
 export type CustomerPhotoProps = {

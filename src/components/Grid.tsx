@@ -2,13 +2,14 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { useScreenSize } from '../app/screenSize';
 
 export type GridProps<Item> = {
   data: readonly Item[];
@@ -31,7 +32,7 @@ export function columnsFor(width: number, minItemWidth: number, spacing: number)
 
 /**
  * A vertically scrolling grid of equal columns, filled row by row. Until the grid has
- * measured itself it reckons with the window width.
+ * measured itself it reckons with the width of the app's area.
  */
 export function Grid<Item>({
   data,
@@ -43,9 +44,9 @@ export function Grid<Item>({
   style,
   testID,
 }: GridProps<Item>) {
-  const window = useWindowDimensions();
+  const screen = useScreenSize();
   const [measuredWidth, setMeasuredWidth] = useState<number>();
-  const width = measuredWidth ?? window.width;
+  const width = measuredWidth ?? screen.width;
   const columns = columnsFor(width, minItemWidth, spacing);
   const cellWidth = (width - spacing * (columns + 1)) / columns;
   // Kept the same across renders of the owner, so the list only redraws when the grid changes.

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 
 import { Colors } from '../app/colors';
 import { Icon } from './Icon';
+import { SheetModal } from './SheetModal';
 import { useEscapeToClose } from './useEscapeToClose';
 
 export type ModalWrapperProps = {
@@ -32,7 +32,7 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
   const close = () => setModalVisible(!modalVisible);
   useEscapeToClose(modalVisible, close);
   return (
-    <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={close}>
+    <SheetModal animationType="slide" transparent visible={modalVisible} onRequestClose={close}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
         <View testID="modal-strip" style={styles.strip} />
         <ScrollView
@@ -52,7 +52,7 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -2,12 +2,13 @@ import { useImperativeHandle, useRef, useState, type ReactElement, type ReactNod
 import {
   FlatList,
   StyleSheet,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+
+import { useScreenSize } from '../app/screenSize';
 
 export type SlideShowHandle = {
   /** Pages to slide `index`; an index outside the list is ignored. */
@@ -30,11 +31,11 @@ type Size = { width: number; height: number };
  * the scroll offset, not from the end of a swipe's momentum, which the web never reports.
  */
 export function SlideShow<Item>({ data, renderItem, renderPagination, ref }: SlideShowProps<Item>) {
-  const window = useWindowDimensions();
+  const screen = useScreenSize();
   const [measured, setMeasured] = useState<Size | null>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const list = useRef<FlatList<Item>>(null);
-  const page = measured ?? window;
+  const page = measured ?? screen;
   const lastIndex = Math.max(data.length - 1, 0);
 
   useImperativeHandle(

@@ -1,6 +1,7 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import {} from 'react-native';
 
+import { Image } from '../../components/Image';
 import { App } from '../../app/App';
 import { Colors } from '../../app/colors';
 import { navigationRef } from '../../app/DrawerNavigation';

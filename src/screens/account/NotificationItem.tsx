@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
+import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { HStack } from '../../app/theme';
 

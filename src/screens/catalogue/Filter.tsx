@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
@@ -9,6 +9,7 @@ import { LinearButton } from '../../components/LinearButton';
 import { nextMark } from '../../components/oneMark';
 import type { Option } from '../../components/OptionGroup';
 import { RadioButton } from '../../components/RadioButton';
+import { SheetModal } from '../../components/SheetModal';
 import { useEscapeToClose } from '../../components/useEscapeToClose';
 
 type OptionGroup = { title: string; control: typeof RadioButton | typeof GroceryCheck; options: Option[] };
@@ -135,9 +136,13 @@ export function FilterSheet({ modalVisible, setModalVisible }: FilterProps) {
   }
   useEscapeToClose(modalVisible, () => setModalVisible(false));
   return (
-    <Modal animationType="slide" visible={modalVisible} onRequestClose={() => setModalVisible(!modalVisible)}>
+    <SheetModal
+      animationType="slide"
+      visible={modalVisible}
+      onRequestClose={() => setModalVisible(!modalVisible)}
+    >
       <Filter key={opening} modalVisible={modalVisible} setModalVisible={setModalVisible} />
-    </Modal>
+    </SheetModal>
   );
 }
 

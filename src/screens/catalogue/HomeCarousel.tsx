@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Animated, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { ImageBackground } from '../../components/Image';
 import { Colors } from '../../app/colors';
+import { useScreenSize } from '../../app/screenSize';
 import { PageDots } from './PageDots';
 
 type Slide = { key: string };
@@ -16,9 +18,9 @@ const banner = require('../../assets/images/grab_banner.png');
  * in an animated value, so dragging renders neither this control nor the screen around it.
  */
 export function HomeCarousel() {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: screenWidth } = useScreenSize();
   const [offset] = useState(() => new Animated.Value(0));
-  const slideWidth = windowWidth - 32;
+  const slideWidth = screenWidth - 32;
   return (
     <View>
       <Animated.ScrollView
@@ -41,7 +43,7 @@ export function HomeCarousel() {
           </View>
         ))}
       </Animated.ScrollView>
-      <PageDots count={slides.length} offset={offset} pageWidth={windowWidth} style={styles.dots} />
+      <PageDots count={slides.length} offset={offset} pageWidth={screenWidth} style={styles.dots} />
     </View>
   );
 }

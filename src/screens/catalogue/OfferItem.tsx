@@ -1,5 +1,6 @@
-import { ImageBackground, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { ImageBackground } from '../../components/Image';
 import { Colors } from '../../app/colors';
 
 /** One offer of the offers tab. */

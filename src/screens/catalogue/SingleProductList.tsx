@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
 import { Icon } from '../../components/Icon';

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
 import { useAppNavigation } from '../../app/navigation';

@@ -1,0 +1,11 @@
+import { Modal, type ModalProps } from 'react-native';
+
+export type SheetModalProps = ModalProps;
+
+/**
+ * The modal layer the sheets slide in on. On a phone it is the platform's own; in the browser
+ * (SheetModal.web.tsx) it keeps inside the app's column.
+ */
+export function SheetModal(props: SheetModalProps) {
+  return <Modal {...props} />;
+}
