@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../app/colors';
+import { byPlatform } from '../app/platform';
 import { Icon } from './Icon';
 import { useEscapeToClose } from './useEscapeToClose';
 
@@ -33,7 +33,7 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
   useEscapeToClose(modalVisible, close);
   return (
     <Modal animationType="slide" transparent visible={modalVisible} onRequestClose={close}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
+      <KeyboardAvoidingView behavior={byPlatform({ android: 'height', ios: 'padding' })} style={styles.fill}>
         <View testID="modal-strip" style={styles.strip} />
         <ScrollView
           style={styles.sheet}

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
 import { Appbar } from '../../components/Appbar';
-import { CateoriesView } from '../../components/CateoriesView';
+import { CateoriesView, tilePictureOverhang } from '../../components/CateoriesView';
 import { Grid } from '../../components/Grid';
 import { FilterSheet } from './Filter';
 
@@ -49,7 +49,13 @@ export function Categories() {
         rightIconPress={() => setModalVisible(!modalVisible)}
       />
       <View style={styles.gridRegion}>
-        <Grid data={categories} keyExtractor={keyOf} renderItem={renderTile} endSpace={100} />
+        <Grid
+          data={categories}
+          keyExtractor={keyOf}
+          renderItem={renderTile}
+          endSpace={100}
+          overhang={tilePictureOverhang}
+        />
       </View>
       <FilterSheet modalVisible={modalVisible} setModalVisible={setModalVisible} />
     </SafeAreaView>
