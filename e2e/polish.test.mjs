@@ -63,6 +63,17 @@ async function toCategoryProducts() {
   await text('Fresh Meats ').waitFor();
 }
 
+async function toIntro() {
+  await app.page.reload();
+  await button('Get Started').waitFor();
+}
+
+async function toProductDetails() {
+  await toCategories();
+  await button('Chakki Ata').click();
+  await text('Similar Products').waitFor();
+}
+
 async function toFilterWithATick() {
   await toCategories();
   await button('Filter').click();
@@ -177,6 +188,31 @@ async function tabIcons() {
   });
 }
 
+/** Every icon drawn on screen, at the size it is given and at the size it shows. */
+async function iconSizes() {
+  const icons = await app.page.evaluate(() =>
+    [...document.querySelectorAll('svg[data-testid^="icon-"]')]
+      .filter((node) => node.getBoundingClientRect().width > 0)
+      .map((node) => {
+        const box = node.getBoundingClientRect();
+        const key = node.getAttribute('data-testid').slice('icon-'.length);
+        const given = {
+          key,
+          width: Number(node.getAttribute('width')),
+          height: Number(node.getAttribute('height')),
+        };
+        const shown = {
+          key,
+          width: Math.round(box.width * 100) / 100,
+          height: Math.round(box.height * 100) / 100,
+        };
+        return { given, shown };
+      }),
+  );
+  assert.ok(icons.length > 0, 'icons are drawn');
+  return { actual: icons.map(({ shown }) => shown), expected: icons.map(({ given }) => given) };
+}
+
 // Where each side icon stands; none moves when the selection does.
 let iconTops;
 
@@ -213,6 +249,22 @@ const cases = [
     toTab(selected),
     tabIconsOn(selected),
     (result) => result,
+  ]),
+  ...[
+    ['intro', toIntro],
+    ['login', toLogin],
+    ['home', toDashboard],
+    ['search', toSearch],
+    ['offers', toTab('Offers')],
+    ['categories', toCategories],
+    ['category products', toCategoryProducts],
+    ['product details', toProductDetails],
+    ['filter sheet', toFilterWithATick],
+  ].map(([screen, road]) => [
+    `every icon of the ${screen} screen at the size it is given`,
+    road,
+    iconSizes,
+    (r) => r,
   ]),
   [
     "the ticked filter check's mark, 20 x 20",
