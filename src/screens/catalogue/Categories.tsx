@@ -47,6 +47,7 @@ export function Categories() {
         isIcon
         icon="filter"
         rightIconPress={() => setModalVisible(!modalVisible)}
+        style={styles.bar}
       />
       <View style={styles.gridRegion}>
         <Grid
@@ -63,6 +64,9 @@ export function Categories() {
 }
 
 const styles = StyleSheet.create({
+  // Drawn over the top of the list, which reaches under the bar's lower edge to keep room for the
+  // first pictures (their tops are empty there): scrolled content passes under the bar.
+  bar: { zIndex: 1 },
   screen: { flex: 1, backgroundColor: Colors.grocery.white },
   gridRegion: { flex: 1, paddingHorizontal: 10, backgroundColor: Colors.grocery.white },
 });

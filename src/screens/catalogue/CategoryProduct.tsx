@@ -43,6 +43,7 @@ export function CategoryProduct() {
         isIcon
         icon="filter"
         rightIconPress={() => setModalVisible(!modalVisible)}
+        style={styles.bar}
       />
       <View style={styles.listRegion}>
         {/* Virtualized: cards are made as they scroll into view. */}
@@ -61,6 +62,9 @@ export function CategoryProduct() {
 }
 
 const styles = StyleSheet.create({
+  // Drawn over the top of the list, which reaches under the bar's lower edge to keep room for the
+  // first pictures (their tops are empty there): scrolled content passes under the bar.
+  bar: { zIndex: 1 },
   screen: {
     flex: 1,
     paddingBottom: byPlatform({ android: 25, ios: 0 }),
