@@ -6,6 +6,16 @@ import { useAppNavigation } from '../app/navigation';
 
 const cheese = require('../assets/images/cheese.png');
 
+const BOX_SPACE_BELOW = 50;
+const PICTURE_DROP = 80;
+const PICTURE_SHIFT_LEFT = 15;
+
+/**
+ * How far the picture hangs out of the box's own space, below it and to its left: a scroll area
+ * holding boxes keeps this much room around them, or it would cut the picture off.
+ */
+export const boxPictureOverhang = { bottom: PICTURE_DROP - BOX_SPACE_BELOW, left: PICTURE_SHIFT_LEFT };
+
 export type BoxViewProps = {
   heading: string;
   product: string;
@@ -49,7 +59,7 @@ const styles = StyleSheet.create({
     paddingBottom: 90,
     marginTop: 20,
     marginRight: 15,
-    marginBottom: 50,
+    marginBottom: BOX_SPACE_BELOW,
     borderRadius: 20,
     borderTopRightRadius: 0,
   },
@@ -69,5 +79,5 @@ const styles = StyleSheet.create({
   price: { fontSize: 14, fontWeight: '600', color: Colors.grocery.black },
   type: { fontSize: 12, fontWeight: '300' },
   // Hangs out of the box's lower-left corner.
-  picture: { position: 'absolute', left: -15, bottom: -80 },
+  picture: { position: 'absolute', left: -PICTURE_SHIFT_LEFT, bottom: -PICTURE_DROP },
 });

@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { Colors } from '../app/colors';
-import { BoxView } from './BoxView';
-import { CateoriesView } from './CateoriesView';
+import { boxPictureOverhang, BoxView } from './BoxView';
+import { CateoriesView, tilePictureOverhang } from './CateoriesView';
 
 export type SectionRowProps = {
   title: string;
@@ -40,7 +40,12 @@ export function SectionRow({ title, onExplore, style }: SectionRowProps) {
 /** The four sample category tiles of the home and search tabs. */
 export function CategoryStrip() {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.categoryStrip}
+      contentContainerStyle={styles.categoryStripContent}
+    >
       <CateoriesView heading="Basmati Rice" product="120" price="07" />
       <CateoriesView heading="Basmati Rice" product="120" price="07" />
       <CateoriesView heading="Basmati Rice" product="120" price="07" />
@@ -52,7 +57,12 @@ export function CategoryStrip() {
 /** The three top-selling boxes of the home and search tabs. */
 export function TopSellingStrip() {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.topSellingStrip}
+      contentContainerStyle={styles.topSellingStripContent}
+    >
       <BoxView heading="Bakery" product="Multiple products" price="7.59" type="Packet" />
       <BoxView
         heading="Milk, Cheese"
@@ -72,8 +82,18 @@ export function TopSellingStrip() {
   );
 }
 
+// A scroll area cuts off whatever its content draws outside it. Each strip takes the room its
+// pictures need inside its content and gives it back outside, so nothing moves; the rooms overlap
+// the rows around the strip, which are drawn over it so their links stay within reach.
 const styles = StyleSheet.create({
-  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', zIndex: 1 },
+  categoryStrip: { marginTop: -tilePictureOverhang },
+  categoryStripContent: { paddingTop: tilePictureOverhang },
+  topSellingStrip: { marginBottom: -boxPictureOverhang.bottom, marginLeft: -boxPictureOverhang.left },
+  topSellingStripContent: {
+    paddingBottom: boxPictureOverhang.bottom,
+    paddingLeft: boxPictureOverhang.left,
+  },
   sectionTitle: { fontSize: 18, fontWeight: '500', color: Colors.grocery.shadow },
   explore: { fontSize: 13, color: Colors.grocery.red },
 });

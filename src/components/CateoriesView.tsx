@@ -15,6 +15,14 @@ export type CateoriesViewProps = {
 };
 
 const ARROW_SIZE = 22;
+const TILE_SPACE_ABOVE = 35;
+const PICTURE_RISE = 60;
+
+/**
+ * How far the picture rises above the tile's own space: a scroll area holding tiles keeps this
+ * much room above them, or it would cut the picture off.
+ */
+export const tilePictureOverhang = PICTURE_RISE - TILE_SPACE_ABOVE;
 
 /**
  * One category tile. The tile opens the product details; the arrow at its lower right
@@ -60,7 +68,7 @@ export function CateoriesView({ heading, product, price }: CateoriesViewProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { marginHorizontal: 5, marginTop: 35, marginBottom: 30, maxHeight: 160 },
+  tile: { marginHorizontal: 5, marginTop: TILE_SPACE_ABOVE, marginBottom: 30, maxHeight: 160 },
   // The fill sits on the touchable body, so the whole tile fades while pressed.
   body: {
     paddingTop: 70,
@@ -70,7 +78,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grocery.boxColor,
   },
   // The picture rises out of the tile's top edge.
-  pictureRow: { position: 'absolute', top: -60, left: 0, right: 0, alignItems: 'center' },
+  pictureRow: { position: 'absolute', top: -PICTURE_RISE, left: 0, right: 0, alignItems: 'center' },
   picture: { width: 110, height: 125, resizeMode: 'contain' },
   heading: { maxWidth: 100, fontSize: 15, fontWeight: '500', color: Colors.grocery.shadow },
   items: { fontSize: 12, color: Colors.grocery.gray },

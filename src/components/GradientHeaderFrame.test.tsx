@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Colors } from '../app/colors';
-import { GradientHeaderFrame, SignInFrame } from './GradientHeaderFrame';
+import { onSystem } from '../test/systems';
+import { frameSpacing, GradientHeaderFrame, SignInFrame } from './GradientHeaderFrame';
 
 const picture = require('../assets/images/membership_bg.png');
 
@@ -71,5 +72,14 @@ describe('SignInFrame', () => {
       backgroundColor: Colors.grocery.orange,
     });
     expect(screen.getByTestId('gradient-header-sheet')).toContainElement(screen.getByText('Phone Number'));
+  });
+});
+
+describe('frameSpacing', () => {
+  it.each([
+    ['android', 5, 0],
+    ['ios', 18, 30],
+  ] as const)('on %s gives a strip %p high and %p above the header', (system, stripHeight, headerPadding) => {
+    expect(frameSpacing(onSystem[system])).toEqual({ stripHeight, headerPadding });
   });
 });

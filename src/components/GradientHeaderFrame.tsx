@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from './Image';
 import { Colors } from '../app/colors';
+import { byPlatform } from '../app/platform';
 import { Icon } from './Icon';
 
 export type GradientHeaderFrameProps = {
@@ -35,8 +35,12 @@ export type GradientHeaderFrameProps = {
   children: ReactNode;
 };
 
-const stripHeight = Platform.OS === 'ios' ? 18 : 5;
-const headerPadding = Platform.OS === 'ios' ? 30 : 0;
+/** The sign-in strip's height and the header's top padding for a system; iOS gives both more room. */
+export function frameSpacing(pick: typeof byPlatform = byPlatform) {
+  return { stripHeight: pick({ android: 5, ios: 18 }), headerPadding: pick({ android: 0, ios: 30 }) };
+}
+
+const { stripHeight, headerPadding } = frameSpacing();
 
 /**
  * A gradient header with a title and a picture over three sevenths of the screen, and a white
@@ -57,31 +61,32 @@ export function GradientHeaderFrame({
   return (
     <View testID="gradient-header-frame" style={[styles.frame, { backgroundColor }]}>
       {isStatusStrip && <View testID="status-strip" style={[styles.strip, { height: stripHeight + top }]} />}
-      <LinearGradient
-        testID="gradient-header"
-        colors={colors}
-        style={[styles.header, { paddingTop: headerPadding + (isStatusStrip ? 0 : top) }]}
-      >
-        <View style={[styles.headerColumn, onBack && styles.headerColumnWithBack]}>
-          {onBack && (
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              testID="Back"
-              onPress={onBack}
-              style={styles.back}
-            >
-              <Icon icon="arrowLeft" width={23} height={14} />
-            </TouchableOpacity>
-          )}
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          <Image source={image} resizeMode="cover" resizeMethod="scale" style={styles.picture} />
+      {/* The header and the sheet share the height left 3 : 4; their paddings stay inside them. */}
+      <LinearGradient testID="gradient-header" colors={colors} style={styles.header}>
+        <View style={[styles.fill, { paddingTop: headerPadding + (isStatusStrip ? 0 : top) }]}>
+          <View style={[styles.headerColumn, onBack && styles.headerColumnWithBack]}>
+            {onBack && (
+              <TouchableOpacity
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                testID="Back"
+                onPress={onBack}
+                style={styles.back}
+              >
+                <Icon icon="arrowLeft" width={23} height={14} />
+              </TouchableOpacity>
+            )}
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+            <Image source={image} resizeMode="cover" resizeMethod="scale" style={styles.picture} />
+          </View>
         </View>
       </LinearGradient>
-      <View testID="gradient-header-sheet" style={[styles.sheet, sheetStyle]}>
-        {children}
+      <View style={styles.sheetPlace}>
+        <View testID="gradient-header-sheet" style={[styles.sheet, sheetStyle]}>
+          {children}
+        </View>
       </View>
     </View>
   );
@@ -95,7 +100,7 @@ export type SignInFrameProps = {
 /** The frame of the sign-in screens: the orange header over a sheet that scrolls, clear of the keyboard. */
 export function SignInFrame({ title, children }: SignInFrameProps) {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.fill} behavior={byPlatform({ android: undefined, ios: 'padding' })}>
       <GradientHeaderFrame
         backgroundColor={Colors.grocery.darkOrange}
         colors={['#F2A347', '#E7641B']}
@@ -133,8 +138,9 @@ const styles = StyleSheet.create({
     color: Colors.grocery.white,
   },
   picture: { flex: 1, alignSelf: 'center', maxWidth: '100%' },
+  sheetPlace: { flex: 4 },
   sheet: {
-    flex: 4,
+    flex: 1,
     width: '100%',
     backgroundColor: Colors.grocery.white,
     borderTopLeftRadius: 40,

@@ -21,6 +21,11 @@ export type GridProps<Item> = {
   spacing?: number;
   /** Further empty space after the last row, e.g. to scroll it clear of a bar. */
   endSpace?: number;
+  /**
+   * How far the cells' content rises above the cells, e.g. a picture standing out of a tile. The
+   * first row keeps its place; the grid reaches that much higher, so it does not cut the picture.
+   */
+  overhang?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -41,6 +46,7 @@ export function Grid<Item>({
   minItemWidth = 150,
   spacing = 1,
   endSpace = 0,
+  overhang = 0,
   style,
   testID,
 }: GridProps<Item>) {
@@ -58,11 +64,12 @@ export function Grid<Item>({
     ),
     [cellWidth, spacing, renderItem],
   );
+  const room = Math.max(0, overhang - spacing);
   const contentStyle = useMemo(
-    () => ({ paddingRight: spacing, paddingBottom: spacing + endSpace }),
-    [spacing, endSpace],
+    () => ({ paddingTop: room, paddingRight: spacing, paddingBottom: spacing + endSpace }),
+    [room, spacing, endSpace],
   );
-  const listStyle = useMemo(() => [styles.grid, style], [style]);
+  const listStyle = useMemo(() => [styles.grid, { marginTop: -room }, style], [room, style]);
   const measure = useCallback(
     (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
     [],

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { existsSync } from 'fs';
 import { join } from 'path';
+import { View } from 'react-native';
 
 import { debugLog } from '../app/log';
 import { Icon } from './Icon';
@@ -31,6 +32,16 @@ describe('Icon', () => {
   ])('sizes the box from %s', (_case, sizes, width, height) => {
     render(<Icon icon="star" {...sizes} />);
     expect(screen.getByTestId('icon-star').props).toMatchObject({ width, height });
+  });
+
+  it('keeps its size in a box too small for it and its neighbours', () => {
+    render(
+      <View style={{ height: 25 }}>
+        <Icon icon="home" width={18} height={19} />
+        <View style={{ marginTop: 10, height: 4 }} />
+      </View>,
+    );
+    expect(screen.getByTestId('icon-home')).toHaveStyle({ flexShrink: 0 });
   });
 
   it.each([

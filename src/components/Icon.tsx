@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { debugLog } from '../app/log';
 import { icons, type IconKey } from './icons';
@@ -27,5 +28,15 @@ export function Icon({ icon, size, width, height }: IconProps) {
     return null;
   }
   // Only a missing value falls back to `size`: a given 0 stays 0.
-  return createElement(drawing, { testID: `icon-${icon}`, width: width ?? size, height: height ?? size });
+  return createElement(drawing, {
+    testID: `icon-${icon}`,
+    width: width ?? size,
+    height: height ?? size,
+    style: styles.drawing,
+  });
 }
+
+const styles = StyleSheet.create({
+  // An icon keeps its size in a box too small for it and its neighbours; the box overflows instead.
+  drawing: { flexShrink: 0 },
+});

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Text,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../app/colors';
+import { byPlatform } from '../app/platform';
 import { Icon } from './Icon';
 import { SheetModal } from './SheetModal';
 import { useEscapeToClose } from './useEscapeToClose';
@@ -33,7 +33,7 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
   useEscapeToClose(modalVisible, close);
   return (
     <SheetModal animationType="slide" transparent visible={modalVisible} onRequestClose={close}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'} style={styles.fill}>
+      <KeyboardAvoidingView behavior={byPlatform({ android: 'height', ios: 'padding' })} style={styles.fill}>
         <View testID="modal-strip" style={styles.strip} />
         <ScrollView
           style={styles.sheet}

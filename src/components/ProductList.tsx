@@ -7,6 +7,15 @@ import { Icon } from './Icon';
 import type { Product } from './product';
 import { AddBadge, OfferBadge, PriceLine, productLabel, StarRating } from './ProductParts';
 
+const CARD_SPACE_ABOVE = 25;
+const PICTURE_RISE = 40;
+
+/**
+ * How far the picture rises above the card's own space: a scroll area holding cards keeps this
+ * much room above the first one, or it would cut the picture off.
+ */
+export const cardPictureOverhang = PICTURE_RISE - CARD_SPACE_ABOVE;
+
 export type ProductListProps = {
   data: Product;
   /** Runs on a press anywhere on the card, the heart and the "+" included. */
@@ -49,13 +58,13 @@ export function ProductList({ data, onPress }: ProductListProps) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginTop: 25,
+    marginTop: CARD_SPACE_ABOVE,
     marginBottom: 5,
     borderRadius: 16,
     backgroundColor: Colors.grocery.boxColor,
   },
   // Takes the free width on the left and rises out of the card's top edge.
-  picture: { flex: 1, height: 110, marginTop: -40, resizeMode: 'contain' },
+  picture: { flex: 1, height: 110, marginTop: -PICTURE_RISE, resizeMode: 'contain' },
   middle: { justifyContent: 'center', rowGap: 10, paddingVertical: 15 },
   name: { fontSize: 15, fontWeight: '500', color: Colors.grocery.shadow },
   content: { fontSize: 12, color: Colors.grocery.gray },

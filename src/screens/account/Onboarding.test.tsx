@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { renderWithNavigation } from '../../test/renderWithNavigation';
+import { onSystem } from '../../test/systems';
 import { getImageSource, IntroOverlay, Onboarding, slideImageHeight } from './Onboarding';
 
 const logo1 = require('../../assets/images/logo1.png');
@@ -97,6 +98,6 @@ describe('slideImageHeight', () => {
     [2.75, 'android', 413],
     [3, 'ios', 540],
   ] as const)('at pixel ratio %p on %s is %p', (ratio, os, height) => {
-    expect(slideImageHeight(ratio, os)).toBe(height);
+    expect(slideImageHeight(ratio, onSystem[os])).toBe(height);
   });
 });

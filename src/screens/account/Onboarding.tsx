@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useRef } from 'react';
 import {
   PixelRatio,
-  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -13,6 +12,7 @@ import {
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { useAppNavigation } from '../../app/navigation';
+import { byPlatform } from '../../app/platform';
 import { Icon } from '../../components/Icon';
 import { SlideShow, type SlideShowHandle } from '../../components/SlideShow';
 
@@ -55,9 +55,12 @@ export function getImageSource(activeIndex: number): ImageSourcePropType {
   return require('../../assets/images/logo3.png');
 }
 
-/** The picture grows with the screen's density: the pixel size of 150 units (180 on iOS), taken as units. */
-export function slideImageHeight(pixelRatio: number, os: typeof Platform.OS): number {
-  return Math.round((os === 'ios' ? 180 : 150) * pixelRatio);
+/**
+ * The picture grows with the screen's density: the pixel size of 150 units (180 on iOS), taken
+ * as units. `pick` chooses the system's value; tests hand it the other system's.
+ */
+export function slideImageHeight(pixelRatio: number, pick: typeof byPlatform = byPlatform): number {
+  return Math.round(pick({ android: 150, ios: 180 }) * pixelRatio);
 }
 
 export type IntroOverlayProps = {
@@ -163,7 +166,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.grocery.seaBlack,
   },
-  image: { width: '100%', height: slideImageHeight(PixelRatio.get(), Platform.OS) },
+  image: { width: '100%', height: slideImageHeight(PixelRatio.get()) },
   // Both overlays let swipes through to the slides around their controls.
   overlay: {
     pointerEvents: 'box-none',

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
 import { Appbar } from '../../components/Appbar';
-import { CateoriesView } from '../../components/CateoriesView';
+import { CateoriesView, tilePictureOverhang } from '../../components/CateoriesView';
 import { Grid } from '../../components/Grid';
 import { FilterSheet } from './Filter';
 
@@ -47,9 +47,16 @@ export function Categories() {
         isIcon
         icon="filter"
         rightIconPress={() => setModalVisible(!modalVisible)}
+        style={styles.bar}
       />
       <View style={styles.gridRegion}>
-        <Grid data={categories} keyExtractor={keyOf} renderItem={renderTile} endSpace={100} />
+        <Grid
+          data={categories}
+          keyExtractor={keyOf}
+          renderItem={renderTile}
+          endSpace={100}
+          overhang={tilePictureOverhang}
+        />
       </View>
       <FilterSheet modalVisible={modalVisible} setModalVisible={setModalVisible} />
     </SafeAreaView>
@@ -57,6 +64,9 @@ export function Categories() {
 }
 
 const styles = StyleSheet.create({
+  // Drawn over the top of the list, which reaches under the bar's lower edge to keep room for the
+  // first pictures (their tops are empty there): scrolled content passes under the bar.
+  bar: { zIndex: 1 },
   screen: { flex: 1, backgroundColor: Colors.grocery.white },
   gridRegion: { flex: 1, paddingHorizontal: 10, backgroundColor: Colors.grocery.white },
 });

@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
-import { FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
 import { useAppNavigation } from '../../app/navigation';
+import { byPlatform } from '../../app/platform';
 import { Appbar } from '../../components/Appbar';
 import type { Product } from '../../components/product';
-import { ProductList } from '../../components/ProductList';
+import { cardPictureOverhang, ProductList } from '../../components/ProductList';
 import { FilterSheet } from './Filter';
 
 const content = 'Fresh meat, ready to cook...';
@@ -42,6 +43,7 @@ export function CategoryProduct() {
         isIcon
         icon="filter"
         rightIconPress={() => setModalVisible(!modalVisible)}
+        style={styles.bar}
       />
       <View style={styles.listRegion}>
         {/* Virtualized: cards are made as they scroll into view. */}
@@ -50,6 +52,7 @@ export function CategoryProduct() {
           keyExtractor={keyOf}
           renderItem={renderCard}
           showsVerticalScrollIndicator={false}
+          style={styles.list}
           contentContainerStyle={styles.listContent}
         />
       </View>
@@ -59,12 +62,17 @@ export function CategoryProduct() {
 }
 
 const styles = StyleSheet.create({
+  // Drawn over the top of the list, which reaches under the bar's lower edge to keep room for the
+  // first pictures (their tops are empty there): scrolled content passes under the bar.
+  bar: { zIndex: 1 },
   screen: {
     flex: 1,
-    paddingBottom: Platform.OS === 'android' ? 25 : 0,
+    paddingBottom: byPlatform({ android: 25, ios: 0 }),
     backgroundColor: Colors.grocery.white,
   },
   listRegion: { flex: 1, paddingHorizontal: 16 },
-  // The picture of the first card rises above it; the end clears the last card.
-  listContent: { paddingTop: 20, paddingBottom: 100 },
+  // The first card's picture rises above the list: the list reaches that much higher and keeps the
+  // room inside, so the card stays in its place and the picture shows whole.
+  list: { marginTop: -cardPictureOverhang },
+  listContent: { paddingTop: cardPictureOverhang, paddingBottom: 100 },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
+import { byPlatform } from '../../app/platform';
 import { GroceryCheck } from '../../components/GroceryCheck';
 import { Icon } from '../../components/Icon';
 import { LinearButton } from '../../components/LinearButton';
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingTop: Platform.OS === 'android' ? 15 : 0,
+    paddingTop: byPlatform({ android: 15, ios: 0 }),
     marginBottom: 20,
   },
   title: { fontSize: 18, fontWeight: '500', color: Colors.grocery.shadow },

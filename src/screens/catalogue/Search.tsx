@@ -1,12 +1,15 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
 import { useAppNavigation } from '../../app/navigation';
+import { byPlatform } from '../../app/platform';
 import { CategoryStrip, SectionRow, TopSellingStrip } from '../../components/CatalogueStrips';
 import { Icon } from '../../components/Icon';
 import { SearchItem } from '../../components/SearchItem';
+
+const SIDE_SPACE = 16;
 
 /** The search tab: a search field, recent searches and the catalogue strips. Nothing searches yet. */
 export function Search() {
@@ -26,7 +29,11 @@ export function Search() {
           style={styles.field}
         />
       </View>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+      >
         <Text style={styles.title}>Recent Searches</Text>
         <SearchItem title="Healthy Snacks" onPress={showCategories} />
         <SearchItem title="Cakes & Pastries" onPress={showCategories} />
@@ -49,8 +56,8 @@ export function Search() {
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    paddingHorizontal: 16,
-    paddingTop: Platform.OS === 'ios' ? 20 : 0,
+    paddingHorizontal: SIDE_SPACE,
+    paddingTop: byPlatform({ android: 0, ios: 20 }),
     paddingBottom: 30,
     backgroundColor: Colors.grocery.white,
   },
@@ -65,6 +72,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.grocery.boxColor,
   },
   field: { flex: 1, marginLeft: 10, fontSize: 14, color: Colors.grocery.lightGray },
+  // Reaches to the screen's edges, so the pictures that hang out of the strips show whole; the
+  // content keeps the block's side spacing.
+  scroll: { marginHorizontal: -SIDE_SPACE },
+  scrollContent: { paddingHorizontal: SIDE_SPACE },
   title: { marginBottom: 30, fontSize: 18, fontWeight: '500', color: Colors.grocery.shadow },
   loadMore: {
     marginTop: 20,
