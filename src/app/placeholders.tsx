@@ -17,8 +17,6 @@ function placeholderFor(route: RouteName | 'Profile') {
   return Placeholder;
 }
 
-export const Address = placeholderFor('Address');
-export const Time = placeholderFor('Time');
 export const Payment = placeholderFor('Payment');
 export const Order = placeholderFor('Order');
 export const Subscribe = placeholderFor('Subscribe');
@@ -29,7 +27,6 @@ export const EditProfile = placeholderFor('EditProfile');
 export const SubscribeDetails = placeholderFor('SubscribeDetails');
 export const Location = placeholderFor('Location');
 export const Notification = placeholderFor('Notification');
-export const StepIndicator = placeholderFor('StepIndicator');
 export const Profile = placeholderFor('Profile');
 
 const styles = StyleSheet.create({

@@ -7,6 +7,9 @@ import { Categories } from '../screens/catalogue/Categories';
 import { CategoryProduct } from '../screens/catalogue/CategoryProduct';
 import { Dashboard } from '../screens/catalogue/Dashboard';
 import { ProductDetails } from '../screens/catalogue/ProductDetails';
+import { Address } from '../screens/checkout/Address';
+import { StepIndicator } from '../screens/checkout/StepIndicator';
+import { Time } from '../screens/checkout/Time';
 import * as placeholders from './placeholders';
 import type { RouteName } from './routes';
 
@@ -19,8 +22,8 @@ export const screens: { [Name in RouteName]: ComponentType } = {
   ProductDetails: ProductDetails,
   Login: Login,
   Otp: Otp,
-  Address: placeholders.Address,
-  Time: placeholders.Time,
+  Address: Address,
+  Time: Time,
   Payment: placeholders.Payment,
   Order: placeholders.Order,
   Subscribe: placeholders.Subscribe,
@@ -31,5 +34,5 @@ export const screens: { [Name in RouteName]: ComponentType } = {
   SubscribeDetails: placeholders.SubscribeDetails,
   Location: placeholders.Location,
   Notification: placeholders.Notification,
-  StepIndicator: placeholders.StepIndicator,
+  StepIndicator: StepIndicator,
 };

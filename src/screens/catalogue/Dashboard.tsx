@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { Profile, StepIndicator } from '../../app/placeholders';
+import { Profile } from '../../app/placeholders';
+import { StepIndicator } from '../checkout/StepIndicator';
 import { Home } from './Home';
 import { Offers } from './Offers';
 import { Search } from './Search';
