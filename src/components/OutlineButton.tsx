@@ -42,12 +42,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Inset on all four sides rather than centred: a centred absolute box in a browser shrinks
+  // to its label's height instead of reaching from top to bottom.
   face: {
-    width: '99%',
-    alignSelf: 'center',
     position: 'absolute',
     top: 2,
     bottom: 2,
+    left: '0.5%',
+    right: '0.5%',
     backgroundColor: Colors.grocery.white,
     borderRadius: 12,
     alignItems: 'center',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
+import { useScreenSize } from '../../app/screenSize';
 import { Icon } from '../../components/Icon';
 import { LinearButton } from '../../components/LinearButton';
 import { ModalWrapper } from '../../components/ModalWrapper';
@@ -46,14 +47,28 @@ type FieldTexts = Record<AddressField, string>;
 
 const emptyFields = Object.fromEntries(addressFields.map((field) => [field, ''])) as FieldTexts;
 
+// The row of the three short fields: the sheet's sides, two gaps, the "+" square with its gap
+// and the space after it.
+const KIND_ROW_FIXED = 2 * 16 + 2 * 10 + 10 + 55 + 10;
+// Room the longest short placeholder, "Others", needs at the fields' text size.
+const KIND_TEXT_ROOM = 44;
+
+/** The side space of the short fields: the usual 20 where "Others" still fits, else 10. */
+function kindInsetFor(screenWidth: number): number {
+  const fieldWidth = (screenWidth - KIND_ROW_FIXED) / 3;
+  return fieldWidth - 2 * 20 >= KIND_TEXT_ROOM ? 20 : 10;
+}
+
 export type AddressFieldInputProps = {
   field: AddressField;
   value: string;
   onChange: (field: AddressField, text: string) => void;
+  /** Side space inside the field, where it differs from the usual 20. */
+  inset?: number;
 };
 
 // Takes whatever is typed or pasted and keeps it as it came: nothing is checked or trimmed.
-function AddressFieldInput({ field, value, onChange }: AddressFieldInputProps) {
+function AddressFieldInput({ field, value, onChange, inset }: AddressFieldInputProps) {
   return (
     <TextInput
       accessibilityLabel={field}
@@ -61,7 +76,7 @@ function AddressFieldInput({ field, value, onChange }: AddressFieldInputProps) {
       placeholderTextColor={Colors.grocery.lightGray}
       value={value}
       onChangeText={(text) => onChange(field, text)}
-      style={styles.field}
+      style={[styles.field, inset !== undefined && { paddingHorizontal: inset }]}
     />
   );
 }
@@ -96,8 +111,9 @@ export function Address() {
     (field: AddressField, text: string) => setFields((current) => ({ ...current, [field]: text })),
     [],
   );
-  const input = (field: AddressField) => (
-    <AddressFieldInput field={field} value={fields[field]} onChange={setField} />
+  const kindInset = kindInsetFor(useScreenSize().width);
+  const input = (field: AddressField, inset?: number) => (
+    <AddressFieldInput field={field} value={fields[field]} onChange={setField} inset={inset} />
   );
   return (
     <View style={styles.step}>
@@ -122,9 +138,9 @@ export function Address() {
           </View>
           <Text style={styles.saveAs}>Save Address as</Text>
           <View style={styles.kinds}>
-            <View style={styles.cell}>{input('Home')}</View>
-            <View style={styles.cell}>{input('Office')}</View>
-            <View style={styles.cell}>{input('Others')}</View>
+            <View style={styles.cell}>{input('Home', kindInset)}</View>
+            <View style={styles.cell}>{input('Office', kindInset)}</View>
+            <View style={styles.cell}>{input('Others', kindInset)}</View>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel="Add"

@@ -27,6 +27,7 @@ const calendarStyles = {
   year_selector_label: { color: calendarColors.text },
   weekday_label: { color: calendarColors.secondaryText },
   outside_label: { color: calendarColors.secondaryText },
+  day: { borderRadius: 8 },
   today: { borderWidth: 1, borderColor: calendarColors.accent },
   today_label: { color: calendarColors.text },
   selected: { backgroundColor: calendarColors.accent },
