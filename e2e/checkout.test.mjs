@@ -188,15 +188,15 @@ describe('the checkout wizard', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('carries the calendar in English only and without the whole of lodash', async () => {
+  test('carries the calendar in English only, without the whole of lodash or the class merger', async () => {
     const dir = join(dist, '_expo', 'static', 'js', 'web');
     const bundle = readdirSync(dir)
       .filter((name) => name.endsWith('.js'))
       .map((name) => readFileSync(join(dir, name), 'utf8'))
       .join('\n');
-    // The French and German month names of the date library's locales, and a setting found
-    // only in the full lodash build.
-    for (const foreign of ['janvier', 'Januar_', 'templateSettings']) {
+    // The French and German month names of the date library's locales, a setting found only in
+    // the full lodash build, and a class group of the Tailwind class merger.
+    for (const foreign of ['janvier', 'Januar_', 'templateSettings', 'fvn-normal']) {
       assert.equal(bundle.includes(foreign), false, `the bundle carries ${foreign}`);
     }
     await barTab('Cart').click();
