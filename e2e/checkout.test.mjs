@@ -109,6 +109,13 @@ describe('the checkout wizard', () => {
     assert.equal(await row('Office').getAttribute('aria-checked'), 'true');
     assert.equal(await row('Home 02').getAttribute('aria-checked'), 'false');
     assert.equal(await visible(app.page.getByRole('button', { name: /^Edit / })).count(), 2);
+    app.logLines.length = 0;
+    await button('Edit Home').click();
+    await button('Delete Office').click();
+    await logged(2);
+    assert.deepEqual(app.logLines, ['edit', 'delete']);
+    assert.equal(await row('Home').getAttribute('aria-checked'), 'true');
+    assert.equal(await row('Office').getAttribute('aria-checked'), 'true');
     await shoot('address');
     await button('Add New Address').click();
     await field('Pincode').fill('560001');

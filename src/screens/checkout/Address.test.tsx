@@ -39,9 +39,10 @@ describe('Address', () => {
     fireEvent.press(row('Office'));
     expect(checkedRows()).toEqual(['Home', 'Office']);
     for (const title of ['Home', 'Office']) {
-      expect(within(row(title)).getByRole('button', { name: `Edit ${title}` })).toBeTruthy();
-      expect(within(row(title)).getByRole('button', { name: `Delete ${title}` })).toBeTruthy();
+      expect(screen.getByRole('button', { name: `Edit ${title}` })).toBeTruthy();
+      expect(screen.getByRole('button', { name: `Delete ${title}` })).toBeTruthy();
     }
+    expect(screen.queryByRole('button', { name: 'Edit Home 02' })).toBeNull();
     fireEvent.press(row('Home'));
     expect(checkedRows()).toEqual(['Office']);
     expect(screen.queryByRole('button', { name: 'Edit Home' })).toBeNull();

@@ -30,58 +30,67 @@ export const AddressItem = memo(function AddressItem({ item }: AddressItemProps)
   const [selected, setSelected] = useState(false);
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityLabel={`${item.title}, ${item.content}`}
-        aria-checked={selected}
-        onPress={() => setSelected(!selected)}
-        style={styles.row}
-      >
-        <RadioMark selected={selected} />
-        <View style={styles.texts}>
-          <Text style={styles.title}>{item.title}</Text>
-          <Text style={styles.content}>{item.content}</Text>
-          {selected && (
-            <View style={styles.actions}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`Edit ${item.title}`}
-                onPress={() => debugLog.log('edit')}
-              >
-                <Icon icon="edit" width={22} height={20} />
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`Delete ${item.title}`}
-                onPress={() => debugLog.log('delete')}
-                style={styles.delete}
-              >
-                <Icon icon="delete" width={18} height={20} />
-              </TouchableOpacity>
-            </View>
-          )}
-        </View>
-      </TouchableOpacity>
+      <View>
+        <TouchableOpacity
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${item.title}, ${item.content}`}
+          aria-checked={selected}
+          onPress={() => setSelected(!selected)}
+          style={styles.row}
+        >
+          <RadioMark selected={selected} />
+          <View style={styles.texts}>
+            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.content}>{item.content}</Text>
+            {/* Keeps the icons' place inside the row, so a press beside them still marks it. */}
+            {selected && <View style={styles.actionsPlace} />}
+          </View>
+        </TouchableOpacity>
+        {/* Laid over that place rather than nested in the row, so each icon is a control of its own. */}
+        {selected && (
+          <View style={styles.actions}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Edit ${item.title}`}
+              onPress={() => debugLog.log('edit')}
+            >
+              <Icon icon="edit" width={22} height={20} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={`Delete ${item.title}`}
+              onPress={() => debugLog.log('delete')}
+              style={styles.delete}
+            >
+              <Icon icon="delete" width={18} height={20} />
+            </TouchableOpacity>
+          </View>
+        )}
+      </View>
       <View style={styles.divider} />
     </View>
   );
 });
 
+const MARK = 20;
+const MARK_GAP = 12;
+const ICON_HEIGHT = 20;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
   markEmpty: {
-    width: 20,
-    height: 20,
-    marginRight: 12,
-    borderRadius: 10,
+    width: MARK,
+    height: MARK,
+    marginRight: MARK_GAP,
+    borderRadius: MARK / 2,
     borderWidth: 1.5,
     borderColor: Colors.grocery.borderColor,
   },
   markSelected: {
-    width: 20,
-    height: 20,
-    marginRight: 12,
-    borderRadius: 10,
+    width: MARK,
+    height: MARK,
+    marginRight: MARK_GAP,
+    borderRadius: MARK / 2,
     backgroundColor: Colors.grocery.lightRed,
     alignItems: 'center',
     justifyContent: 'center',
@@ -96,7 +105,15 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     color: Colors.grocery.shadow,
   },
-  actions: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
+  actionsPlace: { marginTop: 20, height: ICON_HEIGHT },
+  actions: {
+    position: 'absolute',
+    left: MARK + MARK_GAP,
+    bottom: 0,
+    height: ICON_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   delete: { marginLeft: 20 },
   divider: {
     marginVertical: 20,
