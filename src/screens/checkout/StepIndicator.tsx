@@ -137,6 +137,7 @@ const Connector = memo(function Connector({ step, isReached }: { step: Step; isR
 export function StepIndicator() {
   const [flags, setFlags] = useState(stepFlags.Cart);
   const select = useCallback((step: Step) => setFlags(stepFlags[step]), []);
+  // The step on show is the one whose row the flags are.
   const current = (Object.keys(stepFlags) as Step[]).find((step) => stepFlags[step] === flags);
   const marker = (step: Step, isReached: boolean) => (
     <StepMarker step={step} isReached={isReached} isCurrent={current === step} onSelect={select} />
