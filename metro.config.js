@@ -7,10 +7,12 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
-// Two libraries import more than they use: the calendar all 45 of its date locales and,
-// like the drop-down, the whole of lodash for one function. Point those imports at slim stand-ins.
+// Two libraries import more than they use: the calendar all 45 of its date locales and a
+// Tailwind class merger for class names nothing here reads, and, like the drop-down, the whole
+// of lodash for one function. Point those imports at slim stand-ins.
 const slimmed = [
   { from: 'react-native-ui-datepicker', request: './locales', to: 'metro/calendar-locales.js' },
+  { from: 'react-native-ui-datepicker', request: 'tailwind-merge', to: 'metro/tailwind-merge.js' },
   { from: 'react-native-ui-datepicker', request: 'lodash', to: 'metro/lodash.js' },
   { from: 'react-native-element-dropdown', request: 'lodash', to: 'metro/lodash.js' },
 ];

@@ -95,8 +95,7 @@ describe('roads through the catalogue lists', () => {
     assert.deepEqual(app.logLines, ['press', 'press']);
     assert.equal(await details().isVisible(), true);
     await button('Cart').click();
-    // The checkout may still be its stand-in, which names the route.
-    await heading('Shopping Cart').or(text('StepIndicator')).first().waitFor();
+    await heading('Shopping Cart').waitFor();
     assert.deepEqual(app.errors, []);
   });
 });

@@ -48,7 +48,7 @@ const tabContent = {
   Offers: () => text('Flat 20% Off'),
   Profile: () => text('Mira Solvang'),
 };
-const standInFor = { Cart: 'StepIndicator', Profile: 'Profile' };
+const standInFor = { Profile: 'Profile' };
 
 describe('the dashboard', () => {
   test('opens on home and shows each tab with only its own tab selected', async (t) => {
@@ -57,7 +57,11 @@ describe('the dashboard', () => {
     for (const name of ['Search', 'Cart', 'Offers', 'Profile', 'Home']) {
       await tab(name).click();
       await tab(name).and(app.page.locator('[aria-selected="true"]')).waitFor();
-      assert.equal(await app.page.locator('[role="tab"][aria-selected="true"]').count(), 1);
+      // The checkout in the cart tab has step markers of its own, tabs named "... step".
+      const selectedBarTabs = app.page.locator(
+        '[role="tab"][aria-selected="true"]:not([aria-label$=" step"])',
+      );
+      assert.equal(await selectedBarTabs.count(), 1);
       const content = tabContent[name]();
       if (name in standInFor) {
         await content.or(text(standInFor[name])).first().waitFor();

@@ -69,7 +69,8 @@ export async function openApp({ width = 390, height = 844, deviceScaleFactor = 2
     // A remote picture that the machine cannot fetch is the browser's note about the network,
     // not an error of the app: its address goes to `unreachable`.
     const { url } = message.location();
-    const isRemoteFailure = message.text().startsWith('Failed to load resource') && !url.startsWith(`${origin}/`);
+    const isRemoteFailure =
+      message.text().startsWith('Failed to load resource') && !url.startsWith(`${origin}/`);
     if (message.type() === 'error' && isRemoteFailure) unreachable.push(url);
     else if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     if (message.type() === 'log') logLines.push(message.text());

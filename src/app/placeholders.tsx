@@ -17,12 +17,9 @@ function placeholderFor(route: RouteName) {
   return Placeholder;
 }
 
-export const Address = placeholderFor('Address');
-export const Time = placeholderFor('Time');
 export const MyOrders = placeholderFor('MyOrders');
 export const TrackOrder = placeholderFor('TrackOrder');
 export const OrderDetails = placeholderFor('OrderDetails');
-export const StepIndicator = placeholderFor('StepIndicator');
 
 const styles = StyleSheet.create({
   screen: {

@@ -11,9 +11,12 @@ import { Categories } from '../screens/catalogue/Categories';
 import { CategoryProduct } from '../screens/catalogue/CategoryProduct';
 import { Dashboard } from '../screens/catalogue/Dashboard';
 import { ProductDetails } from '../screens/catalogue/ProductDetails';
+import { Address } from '../screens/checkout/Address';
 import { Location } from '../screens/checkout/Location';
 import { Order } from '../screens/checkout/Order';
 import { Payment } from '../screens/checkout/Payment';
+import { StepIndicator } from '../screens/checkout/StepIndicator';
+import { Time } from '../screens/checkout/Time';
 import * as placeholders from './placeholders';
 import type { RouteName } from './routes';
 
@@ -26,8 +29,8 @@ export const screens: { [Name in RouteName]: ComponentType } = {
   ProductDetails: ProductDetails,
   Login: Login,
   Otp: Otp,
-  Address: placeholders.Address,
-  Time: placeholders.Time,
+  Address: Address,
+  Time: Time,
   Payment: Payment,
   Order: Order,
   Subscribe: Subscribe,
@@ -38,5 +41,5 @@ export const screens: { [Name in RouteName]: ComponentType } = {
   SubscribeDetails: SubscribeDetails,
   Location: Location,
   Notification: Notification,
-  StepIndicator: placeholders.StepIndicator,
+  StepIndicator: StepIndicator,
 };

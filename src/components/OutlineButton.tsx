@@ -42,15 +42,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // Inset by 2 on every side. The height is given as well: the web draws the face as a button
-  // element, which does not stretch between `top` and `bottom`.
+  // Inset on all four sides rather than centred: a centred absolute box in a browser shrinks
+  // to its label's height instead of reaching from top to bottom.
   face: {
-    width: '99%',
-    height: 51,
-    alignSelf: 'center',
     position: 'absolute',
     top: 2,
     bottom: 2,
+    left: '0.5%',
+    right: '0.5%',
     backgroundColor: Colors.grocery.white,
     borderRadius: 12,
     alignItems: 'center',

@@ -6,21 +6,31 @@ import { Dashboard } from './Dashboard';
 
 const sideTabs = ['Home', 'Search', 'Offers', 'Profile'];
 
-// What each tab's content shows first; the cart tab holds a stand-in for now.
+// What each tab's content shows first.
 const contentOf: Record<string, () => unknown> = {
   Home: () => screen.getByText('Deliver @'),
   Search: () => screen.getByPlaceholderText('Search for products'),
-  Cart: () => screen.getByText('StepIndicator'),
+  Cart: () => screen.getByRole('header', { name: 'Shopping Cart' }),
   Offers: () => screen.getByText('Flat 20% Off'),
   Profile: () => screen.getByText('Mira Solvang'),
 };
 
+// The checkout in the cart tab has step markers of its own, tabs named "Cart step" and so on
+// that also show the text "Cart": a bar tab is the one whose label is exactly its name.
+function barTab(name: string, selected?: boolean) {
+  const tabs = screen
+    .getAllByRole('tab', { name, selected })
+    .filter((tab) => tab.props.accessibilityLabel === name);
+  expect(tabs).toHaveLength(1);
+  return tabs[0];
+}
+
 function pressTab(name: string) {
-  fireEvent.press(screen.getByRole('tab', { name }));
+  fireEvent.press(barTab(name));
 }
 
 function drawnMarkers() {
-  return sideTabs.filter((name) => within(screen.getByRole('tab', { name })).queryByTestId('tab-marker'));
+  return sideTabs.filter((name) => within(barTab(name)).queryByTestId('tab-marker'));
 }
 
 describe('Dashboard', () => {
@@ -45,18 +55,26 @@ describe('Dashboard', () => {
       expect(() => contentOf[other]()).toThrow();
     }
     expect(drawnMarkers()).toEqual(markers);
-    expect(screen.getByRole('tab', { name: tab, selected: true })).toBeTruthy();
-    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(barTab(tab, true)).toBeTruthy();
+    const selectedBarTabs = screen
+      .getAllByRole('tab', { selected: true })
+      .filter((selected) => !selected.props.accessibilityLabel.endsWith(' step'));
+    expect(selectedBarTabs).toHaveLength(1);
   });
 
-  it('shows the cart content afresh after home, cart, home, cart', () => {
+  it('restarts the checkout at the cart step after another tab', () => {
     renderWithNavigation(<Dashboard />);
     pressTab('Cart');
-    expect(contentOf.Cart()).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Time step' }));
+    expect(screen.getByText('Select Date')).toBeTruthy();
+    // A second press of the cart tab keeps the checkout where it is.
+    pressTab('Cart');
+    expect(screen.getByText('Select Date')).toBeTruthy();
     pressTab('Home');
     expect(() => contentOf.Cart()).toThrow();
     pressTab('Cart');
     expect(contentOf.Cart()).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Cart step', selected: true })).toBeTruthy();
     expect(contentOf.Home).toThrow();
   });
 

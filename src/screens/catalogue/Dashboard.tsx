@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { StepIndicator } from '../../app/placeholders';
 import { Profile } from '../account/Profile';
+import { StepIndicator } from '../checkout/StepIndicator';
 import { Home } from './Home';
 import { Offers } from './Offers';
 import { Search } from './Search';
