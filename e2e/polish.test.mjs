@@ -173,7 +173,7 @@ async function tabIcons() {
   return app.page.evaluate(() => {
     const r = (value) => Math.round(value * 100) / 100;
     return Object.fromEntries(
-      [...document.querySelectorAll('[role="tablist"] [role="tab"]')]
+      [...document.querySelectorAll('[role="tablist"][aria-label="Tabs"] [role="tab"]')]
         .filter((button) => button.getBoundingClientRect().width > 0)
         .flatMap((button) => {
           const icon = button.querySelector('[data-testid^="icon-"]');

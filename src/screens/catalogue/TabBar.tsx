@@ -58,7 +58,7 @@ export function TabBar({ flags, onSelect }: TabBarProps) {
     <SideButton key={tab.tab} side={tab} selected={flags[tab.tab]} onSelect={onSelect} />
   );
   return (
-    <View accessibilityRole="tablist" style={styles.bar}>
+    <View accessibilityRole="tablist" accessibilityLabel="Tabs" style={styles.bar}>
       <Image source={barPicture} resizeMode="stretch" style={styles.picture} />
       <View style={styles.row}>
         {leftTabs.map(side)}
