@@ -7,6 +7,9 @@ import { Categories } from '../screens/catalogue/Categories';
 import { CategoryProduct } from '../screens/catalogue/CategoryProduct';
 import { Dashboard } from '../screens/catalogue/Dashboard';
 import { ProductDetails } from '../screens/catalogue/ProductDetails';
+import { MyOrders } from '../screens/orders/MyOrders';
+import { OrderDetails } from '../screens/orders/OrderDetails';
+import { TrackOrder } from '../screens/orders/TrackOrder';
 import * as placeholders from './placeholders';
 import type { RouteName } from './routes';
 
@@ -24,9 +27,9 @@ export const screens: { [Name in RouteName]: ComponentType } = {
   Payment: placeholders.Payment,
   Order: placeholders.Order,
   Subscribe: placeholders.Subscribe,
-  MyOrders: placeholders.MyOrders,
-  TrackOrder: placeholders.TrackOrder,
-  OrderDetails: placeholders.OrderDetails,
+  MyOrders: MyOrders,
+  TrackOrder: TrackOrder,
+  OrderDetails: OrderDetails,
   EditProfile: placeholders.EditProfile,
   SubscribeDetails: placeholders.SubscribeDetails,
   Location: placeholders.Location,
