@@ -18,7 +18,7 @@ export type StarRowProps = {
 /** Five stars; the stars up to the value are drawn selected. */
 export function StarRow({ value, onSelect }: StarRowProps) {
   return (
-    <View accessibilityRole="radiogroup" style={styles.row}>
+    <View accessibilityRole="radiogroup" testID="rating-row" style={styles.row}>
       {starNumbers.map((star) => (
         <TouchableOpacity
           key={star}
