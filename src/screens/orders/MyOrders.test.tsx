@@ -16,8 +16,7 @@ const buttonsLabelled = (label: RegExp) =>
 const rows = () => buttonsLabelled(/^Order #/);
 const codes = () => buttonsLabelled(/^#\d{6}$/).map((box) => box.props.accessibilityLabel.slice(1));
 const tab = (name: string) => screen.getByRole('tab', { name });
-const selectedTabs = () =>
-  screen.getAllByRole('tab').filter((element) => element.props.accessibilityState?.selected);
+const selectedTabs = () => screen.queryAllByRole('tab', { selected: true });
 
 describe('MyOrders', () => {
   it('opens on "All Orders" with six rows, the last the same as the first', () => {

@@ -103,7 +103,7 @@ export function OrderTabButton({ title, isBold, isSelected, onPress }: OrderTabB
     <TouchableOpacity
       accessibilityRole="tab"
       accessibilityLabel={title}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
     >
       <Text style={[styles.tabTitle, isBold && styles.tabTitleBold]}>{title}</Text>

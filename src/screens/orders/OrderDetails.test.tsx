@@ -19,8 +19,7 @@ const starRows = () => screen.getAllByTestId('rating-row');
 const selectedIn = (row: number) => within(starRows()[row]).queryAllByTestId('icon-selectedStar').length;
 const checkedIn = (row: number) =>
   within(starRows()[row])
-    .getAllByRole('radio')
-    .filter((star) => star.props.accessibilityState?.checked)
+    .queryAllByRole('radio', { checked: true })
     .map((star) => star.props.testID);
 const tapStar = (row: number, star: number) =>
   fireEvent.press(within(starRows()[row]).getByTestId(String(star)));

@@ -24,7 +24,7 @@ export function StarRow({ value, onSelect }: StarRowProps) {
           key={star}
           accessibilityRole="radio"
           accessibilityLabel={String(star)}
-          accessibilityState={{ checked: value === star }}
+          aria-checked={value === star}
           testID={String(star)}
           onPress={() => onSelect(star)}
           style={styles.star}
