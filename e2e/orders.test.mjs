@@ -32,6 +32,28 @@ const distDir = resolve(process.env.E2E_DIST ?? join(import.meta.dirname, '..', 
 const scriptsDir = join(distDir, '_expo', 'static', 'js', 'web');
 const isMapChunk = (url) => /\/LeafletMap-[^/]*\.js$/.test(url);
 
+/**
+ * The zoom level the map shows once it has settled, read from the tile addresses of its front tile level (the tiles
+ * need not load: offline they fail, their addresses stay).
+ */
+function shownZoom() {
+  return app.page.evaluate(() => {
+    // A zoom settles before the next one starts: Leaflet ignores a zoom during the animation.
+    if (document.querySelector('.leaflet-zoom-anim')) return null;
+    const levels = [...document.querySelectorAll('.leaflet-tile-container')];
+    const front = levels.sort((a, b) => Number(b.style.zIndex) - Number(a.style.zIndex))[0];
+    const tile = front?.querySelector('img');
+    return tile ? Number(tile.src.match(/\/tile\/(\d+)\//)[1]) : null;
+  });
+}
+
+async function waitForZoom(zoom) {
+  for (let tries = 0; (await shownZoom()) !== zoom && tries < 100; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(await shownZoom(), zoom);
+}
+
 /** Every script the page asks for from here on. */
 function recordScripts() {
   const urls = [];
@@ -152,6 +174,19 @@ describe('order tracking', () => {
     assert.match(await app.page.locator('.leaflet-control-attribution').textContent(), /Esri/);
     assert.equal(await app.page.locator('.leaflet-marker-icon').count(), 0);
 
+    // The zoom buttons and a double tap on the band of map below the panel zoom in; Playwright's
+    // clicks land only where nothing covers the target.
+    await app.page.waitForFunction(() => document.querySelector('.leaflet-tile-container img'));
+    const start = await shownZoom();
+    await app.page.getByRole('button', { name: 'Zoom in' }).click();
+    await waitForZoom(start + 1);
+    await app.page.getByRole('button', { name: 'Zoom out' }).click();
+    await waitForZoom(start);
+    const panelBottom =
+      (0.8 * (await visible(app.page.getByTestId('tracking-map')).boundingBox()).height) / 0.92;
+    await app.page.mouse.dblclick(200, panelBottom + 10);
+    await waitForZoom(start + 1);
+
     // Chat opens its page in a new tab; the call, at the end, stays in this one. The chat page is a stand-in here.
     await app.page
       .context()
@@ -167,9 +202,12 @@ describe('order tracking', () => {
 
     // Last of all: once the browser has handed a "tel:" link on, its next reload may lose a click.
     await boxes().nth(2).click();
+    let popups = 0;
+    app.page.on('popup', () => (popups += 1));
     await button('Call Tomas Brenner').click();
     await heading('Track Order').waitFor();
     assert.equal(app.page.url().startsWith('http://127.0.0.1:'), true);
+    assert.equal(popups, 0);
     assert.deepEqual(appErrors(), []);
   });
 });

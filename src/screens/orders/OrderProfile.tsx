@@ -49,7 +49,7 @@ export function OrderProfile() {
 const PORTRAIT_SIZE = 95;
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16 },
+  card: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, pointerEvents: 'box-none' },
   portrait: {
     width: PORTRAIT_SIZE,
     height: PORTRAIT_SIZE,
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   photo: { width: '100%', height: '100%' },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', marginBottom: 10, pointerEvents: 'box-none' },
   person: { flex: 1 },
   name: { fontSize: 18, fontWeight: '600', color: Colors.grocery.white },
   temperature: { marginTop: 5, fontSize: 12, fontWeight: '400', color: Colors.grocery.white },

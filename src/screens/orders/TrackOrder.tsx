@@ -27,8 +27,8 @@ export function TrackOrder() {
         <View style={styles.mapArea}>
           <TrackingMap style={styles.map} />
         </View>
-        {/* Lies over the map's lower edge; its empty parts let the map take gestures. */}
-        <View pointerEvents="box-none" style={styles.profileFrame}>
+        {/* Lies over the map's lower edge; the map takes the gestures between the card's parts. */}
+        <View style={styles.profileFrame}>
           <View style={styles.profile}>
             <OrderProfile />
           </View>
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
   },
   map: { flex: 1, borderBottomLeftRadius: CORNER },
   // As high as the map area, so the card can sit 20 below the map's lower edge.
-  profileFrame: { position: 'absolute', top: 0, left: 0, right: 0, height: '92%' },
-  profile: { position: 'absolute', left: 0, right: 0, bottom: -20 },
+  profileFrame: { position: 'absolute', top: 0, left: 0, right: 0, height: '92%', pointerEvents: 'box-none' },
+  profile: { position: 'absolute', left: 0, right: 0, bottom: -20, pointerEvents: 'box-none' },
   panel: {
     position: 'absolute',
     top: 0,
