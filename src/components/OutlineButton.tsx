@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 2,
     bottom: 2,
+    // The web draws the face as a <button>, which its insets alone do not stretch.
+    height: 51,
     backgroundColor: Colors.grocery.white,
     borderRadius: 12,
     alignItems: 'center',
