@@ -3,3 +3,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The map draws through a native map SDK that tests do not have: a plain view stands in for it,
+// carrying the props it was given.
+jest.mock('react-native-maps', () => {
+  const { createElement, forwardRef } = require('react');
+  const { View } = require('react-native');
+  const MapView = forwardRef((props, ref) => createElement(View, { ...props, ref }));
+  MapView.displayName = 'MapView';
+  return { __esModule: true, default: MapView };
+});

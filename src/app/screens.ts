@@ -17,7 +17,9 @@ import { Order } from '../screens/checkout/Order';
 import { Payment } from '../screens/checkout/Payment';
 import { StepIndicator } from '../screens/checkout/StepIndicator';
 import { Time } from '../screens/checkout/Time';
-import * as placeholders from './placeholders';
+import { MyOrders } from '../screens/orders/MyOrders';
+import { OrderDetails } from '../screens/orders/OrderDetails';
+import { TrackOrder } from '../screens/orders/TrackOrder';
 import type { RouteName } from './routes';
 
 // The component each route shows.
@@ -34,9 +36,9 @@ export const screens: { [Name in RouteName]: ComponentType } = {
   Payment: Payment,
   Order: Order,
   Subscribe: Subscribe,
-  MyOrders: placeholders.MyOrders,
-  TrackOrder: placeholders.TrackOrder,
-  OrderDetails: placeholders.OrderDetails,
+  MyOrders: MyOrders,
+  TrackOrder: TrackOrder,
+  OrderDetails: OrderDetails,
   EditProfile: EditProfile,
   SubscribeDetails: SubscribeDetails,
   Location: Location,

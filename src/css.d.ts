@@ -1,0 +1,2 @@
+// Style sheets that a web-only file imports for their side effect.
+declare module '*.css';

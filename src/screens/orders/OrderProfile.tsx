@@ -1,0 +1,72 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Image } from '../../components/Image';
+import { Colors } from '../../app/colors';
+import { Icon } from '../../components/Icon';
+import { deliveryConfig } from './deliveryConfig';
+import { openLink } from './openLink';
+
+const deliveryPerson = { name: 'Tomas Brenner', temperature: 'Body Temparature 98.5° C' };
+
+/** The delivery person: portrait, name and temperature, with buttons to call and to chat. */
+export function OrderProfile() {
+  return (
+    <View style={styles.card}>
+      {/* The green fill shows while the photo loads, and stays where it cannot load. */}
+      <View testID="delivery-portrait" style={styles.portrait}>
+        <Image
+          accessibilityLabel={`Photo of ${deliveryPerson.name}`}
+          source={{ uri: deliveryConfig.portraitUrl }}
+          style={styles.photo}
+        />
+      </View>
+      <View style={styles.row}>
+        <View style={styles.person}>
+          <Text style={styles.name}>{deliveryPerson.name}</Text>
+          <Text style={styles.temperature}>{deliveryPerson.temperature}</Text>
+        </View>
+        <View style={styles.lightLine} />
+        <View style={styles.blueLine} />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Call ${deliveryPerson.name}`}
+          onPress={() => openLink(`tel:${deliveryConfig.phoneNumber}`)}
+        >
+          <Icon icon="whiteCall" size={22} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={`Chat with ${deliveryPerson.name}`}
+          onPress={() => openLink(deliveryConfig.chatUrl)}
+          style={styles.chat}
+        >
+          <Icon icon="whiteChat" size={21} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const PORTRAIT_SIZE = 95;
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, pointerEvents: 'box-none' },
+  portrait: {
+    width: PORTRAIT_SIZE,
+    height: PORTRAIT_SIZE,
+    marginLeft: 15,
+    borderRadius: PORTRAIT_SIZE / 2,
+    borderWidth: 5,
+    borderColor: Colors.grocery.white,
+    backgroundColor: Colors.grocery.green,
+    overflow: 'hidden',
+  },
+  photo: { width: '100%', height: '100%' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', marginBottom: 10, pointerEvents: 'box-none' },
+  person: { flex: 1 },
+  name: { fontSize: 18, fontWeight: '600', color: Colors.grocery.white },
+  temperature: { marginTop: 5, fontSize: 12, fontWeight: '400', color: Colors.grocery.white },
+  lightLine: { alignSelf: 'stretch', width: 0.8, backgroundColor: Colors.grocery.white, opacity: 0.2 },
+  blueLine: { alignSelf: 'stretch', width: 0.8, marginRight: 15, backgroundColor: Colors.grocery.mediumBlue },
+  chat: { marginLeft: 15 },
+});

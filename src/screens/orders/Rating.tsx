@@ -1,0 +1,61 @@
+import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+
+type RatingForm = {
+  /** 1 to 5 once a star is tapped; no value before. */
+  rating?: number;
+};
+
+const starNumbers = [1, 2, 3, 4, 5] as const;
+
+export type StarRowProps = {
+  value: number | undefined;
+  onSelect: (value: number) => void;
+};
+
+/** Five stars; the stars up to the value are drawn selected. */
+export function StarRow({ value, onSelect }: StarRowProps) {
+  return (
+    <View accessibilityRole="radiogroup" testID="rating-row" style={styles.row}>
+      {starNumbers.map((star) => (
+        <TouchableOpacity
+          key={star}
+          accessibilityRole="radio"
+          accessibilityLabel={String(star)}
+          aria-checked={value === star}
+          testID={String(star)}
+          onPress={() => onSelect(star)}
+          style={styles.star}
+        >
+          <Icon
+            icon={value !== undefined && value >= star ? 'selectedStar' : 'ratingStar'}
+            width={30}
+            height={28}
+          />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * A five-star row with its own one-field form. The value lives and dies with the row: nobody
+ * reads it and nothing submits it.
+ */
+export function Rating() {
+  const { control } = useForm<RatingForm>();
+  return (
+    <Controller
+      control={control}
+      name="rating"
+      render={({ field: { value, onChange } }) => <StarRow value={value} onSelect={onChange} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignSelf: 'center', marginTop: 30, marginBottom: 60 },
+  star: { marginRight: 8 },
+});

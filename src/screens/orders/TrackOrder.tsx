@@ -1,0 +1,83 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors } from '../../app/colors';
+import { Appbar } from '../../components/Appbar';
+import { OrderArivalDetails } from './OrderArivalDetails';
+import { OrderDeliveredDetails, TIMELINE_HEIGHT } from './OrderDeliveredDetails';
+import { OrderProfile } from './OrderProfile';
+import { StepIndicatorView } from './StepIndicatorView';
+import { TrackingMap } from './TrackingMap';
+
+/**
+ * Where the order stands: the map with the delivery person over its lower edge, and above
+ * both the white panel with the arrival facts and the delivery timeline.
+ */
+export function TrackOrder() {
+  return (
+    <LinearGradient
+      colors={['#6E8DE8', '#6E8DE8', '#466BD6']}
+      locations={[0, 0.5, 1]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0, y: 1 }}
+      style={styles.screen}
+    >
+      <SafeAreaView style={styles.body}>
+        <View style={styles.mapArea}>
+          <TrackingMap style={styles.map} />
+        </View>
+        {/* Lies over the map's lower edge; the map takes the gestures between the card's parts. */}
+        <View style={styles.profileFrame}>
+          <View style={styles.profile}>
+            <OrderProfile />
+          </View>
+        </View>
+        <View style={styles.panel}>
+          <Appbar title="Track Order" />
+          <ScrollView contentContainerStyle={styles.panelContent}>
+            <OrderArivalDetails />
+            <View style={styles.timeline}>
+              <StepIndicatorView />
+              <OrderDeliveredDetails />
+            </View>
+          </ScrollView>
+        </View>
+      </SafeAreaView>
+    </LinearGradient>
+  );
+}
+
+const CORNER = 40;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  mapArea: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '92%',
+    borderBottomLeftRadius: CORNER,
+    overflow: 'hidden',
+  },
+  map: { flex: 1, borderBottomLeftRadius: CORNER },
+  // As high as the map area, so the card can sit 20 below the map's lower edge.
+  profileFrame: { position: 'absolute', top: 0, left: 0, right: 0, height: '92%', pointerEvents: 'box-none' },
+  profile: { position: 'absolute', left: 0, right: 0, bottom: -20, pointerEvents: 'box-none' },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '80%',
+    paddingVertical: 40,
+    borderBottomLeftRadius: CORNER,
+    backgroundColor: Colors.grocery.white,
+    overflow: 'hidden',
+  },
+  panelContent: { paddingLeft: 16, paddingRight: 10 },
+  // As high as the entries, which gives the marks' column a height its connectors take 12 % of.
+  timeline: { flexDirection: 'row', height: TIMELINE_HEIGHT },
+});
