@@ -57,9 +57,10 @@ describe('the dashboard', () => {
     for (const name of ['Search', 'Cart', 'Offers', 'Profile', 'Home']) {
       await tab(name).click();
       await tab(name).and(app.page.locator('[aria-selected="true"]')).waitFor();
-      // The checkout in the cart tab has step markers of its own, tabs named "... step".
+      // The checkout in the cart tab has step markers of its own, tabs named "... step", and the
+      // intro, still on the stack under the dashboard, its slide dots.
       const selectedBarTabs = app.page.locator(
-        '[role="tab"][aria-selected="true"]:not([aria-label$=" step"])',
+        '[role="tab"][aria-selected="true"]:not([aria-label$=" step"]):not([aria-label^="Slide "])',
       );
       assert.equal(await selectedBarTabs.count(), 1);
       const content = tabContent[name]();

@@ -16,6 +16,7 @@ export function CustomerPhoto({ uri }: CustomerPhotoProps) {
   return (
     <View testID="customer-photo-ring" style={styles.ring}>
       <Image
+        accessibilityRole="image"
         accessibilityLabel="profile image"
         accessibilityIgnoresInvertColors
         source={{ uri }}

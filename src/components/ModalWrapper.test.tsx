@@ -35,6 +35,11 @@ describe('ModalWrapper', () => {
     expect(screen.getByLabelText('Street')).toBeTruthy();
   });
 
+  it('names its layer after the heading, so a screen reader announces the sheet by it', () => {
+    render(<Owner />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe('Add New Address');
+  });
+
   it('closes on its close button', () => {
     render(<Owner />);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -25,7 +25,13 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
   const close = () => setModalVisible(!modalVisible);
   useEscapeToClose(modalVisible, close);
   return (
-    <SheetModal animationType="slide" transparent visible={modalVisible} onRequestClose={close}>
+    <SheetModal
+      accessibilityLabel={heading}
+      animationType="slide"
+      transparent
+      visible={modalVisible}
+      onRequestClose={close}
+    >
       <KeyboardAvoidingView behavior={byPlatform({ android: 'height', ios: 'padding' })} style={styles.fill}>
         <View testID="modal-strip" style={styles.strip} />
         <ScrollView

@@ -67,6 +67,8 @@ export function SlideShow<Item>({ data, renderItem, renderPagination, ref }: Sli
       <FlatList
         ref={list}
         testID="slide-show"
+        // The slides hold no control; the keyboard scrolls them once the list has the focus.
+        focusable
         data={data}
         horizontal
         pagingEnabled

@@ -73,13 +73,14 @@ export function IntroOverlay({ activeIndex, slideCount, onDotPress }: IntroOverl
         source={getImageSource(activeIndex)}
       />
       {slideCount > 1 && (
-        <View style={styles.dots}>
+        // The dots pick the slide in view, as the tabs of a tab list pick their page.
+        <View accessibilityRole="tablist" accessibilityLabel="Slides" style={styles.dots}>
           {Array.from({ length: slideCount }, (_, index) => {
             const active = index === activeIndex;
             return (
               <TouchableOpacity
                 key={index}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={`Slide ${index + 1}`}
                 aria-selected={active}
                 hitSlop={10}

@@ -27,7 +27,8 @@ export function SubscribeDetails() {
       sheetStyle={styles.sheet}
       onBack={navigation.goBack}
     >
-      <ScrollView style={styles.scroll}>
+      {/* The features hold no control; the keyboard scrolls them once the list has the focus. */}
+      <ScrollView focusable style={styles.scroll}>
         <Text style={styles.heading}>Subsciption Details</Text>
         {features.map((feature, index) => (
           <SubscribeItem key={feature.id} data={feature} isLast={index === features.length - 1} />

@@ -138,6 +138,7 @@ export function FilterSheet({ modalVisible, setModalVisible }: FilterProps) {
   useEscapeToClose(modalVisible, () => setModalVisible(false));
   return (
     <SheetModal
+      accessibilityLabel="Filter Options"
       animationType="slide"
       visible={modalVisible}
       onRequestClose={() => setModalVisible(!modalVisible)}

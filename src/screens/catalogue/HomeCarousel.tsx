@@ -25,6 +25,8 @@ export function HomeCarousel() {
     <View>
       <Animated.ScrollView
         testID="home-carousel"
+        // The banners hold no control; the keyboard scrolls them once the carousel has the focus.
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

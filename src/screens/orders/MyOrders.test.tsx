@@ -44,6 +44,18 @@ describe('MyOrders', () => {
     expect(within(tab(name)).getByTestId('selected-tab-bar')).toBeTruthy();
   });
 
+  it('keeps the order-number box and the link beside the row, not nested in it', () => {
+    renderScreen();
+    for (const row of rows()) {
+      const inside = within(row)
+        .queryAllByRole('button')
+        .filter((element) => element !== row);
+      expect(inside.map((element) => element.props.accessibilityLabel)).toEqual([]);
+    }
+    expect(codes()).toEqual(allCodes);
+    expect(buttonsLabelled(/^(Re-Order|Cancel)$/)).toHaveLength(6);
+  });
+
   it('changes nothing when the selected tab is tapped again', () => {
     renderScreen();
     fireEvent.press(tab('Scheduled'));

@@ -1,4 +1,12 @@
-import { StyleSheet, Text, TouchableOpacity, View, type AccessibilityActionEvent } from 'react-native';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
@@ -29,6 +37,8 @@ export type OrderItemProps = Order;
  */
 export function OrderItem({ content, time, date, orderType, price, type, code }: OrderItemProps) {
   const navigation = useAppNavigation();
+  // Where the action link's place starts in its column, once laid out.
+  const [linkTop, setLinkTop] = useState<number | null>(null);
   const openDetails = () => navigation.navigate('OrderDetails');
   const openTracking = () => navigation.navigate('TrackOrder');
   const openProducts = () => navigation.navigate('CategoryProduct');
@@ -38,62 +48,89 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
     else if (nativeEvent.actionName === 'order') openProducts();
     else openDetails();
   };
+  const onLinkPlace = ({ nativeEvent }: LayoutChangeEvent) => setLinkTop(nativeEvent.layout.y);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Order #${code}, ${content}, ${time} | ${date}, ${orderType}, $${price}`}
-      accessibilityHint="Opens the order's details"
-      accessibilityActions={[
-        { name: 'activate' },
-        { name: 'track', label: `Track order #${code}` },
-        { name: 'order', label: type },
-      ]}
-      onAccessibilityAction={onAccessibilityAction}
-      onPress={openDetails}
-      style={styles.row}
-    >
-      <View style={styles.columns}>
-        <View style={styles.left}>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel={`#${code}`}
-            onPress={openTracking}
-            style={styles.codeBox}
-          >
-            <Text style={styles.code}>#{code}</Text>
-          </TouchableOpacity>
-          <Text style={styles.content}>{content}</Text>
-          <Text style={styles.when}>{`${time} | ${date}`}</Text>
-        </View>
-        <View style={styles.right}>
-          <View style={styles.status}>
-            <Image source={require('../../assets/images/discount.png')} />
-            <Text style={styles.statusText}>{orderType}</Text>
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`Order #${code}, ${content}, ${time} | ${date}, ${orderType}, $${price}`}
+        accessibilityHint="Opens the order's details"
+        accessibilityActions={[
+          { name: 'activate' },
+          { name: 'track', label: `Track order #${code}` },
+          { name: 'order', label: type },
+        ]}
+        onAccessibilityAction={onAccessibilityAction}
+        onPress={openDetails}
+        style={styles.row}
+      >
+        <View style={styles.columns}>
+          <View style={styles.left}>
+            {/* The box's place; the box lies over it, a control of its own rather than one nested in the row. */}
+            <View style={styles.codeBoxPlace} />
+            <Text style={styles.content}>{content}</Text>
+            <Text style={styles.when}>{`${time} | ${date}`}</Text>
           </View>
-          <Text style={styles.price}>${price}</Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={type} onPress={openProducts}>
-            <Text style={styles.action}>{type}</Text>
-          </TouchableOpacity>
+          <View style={styles.right}>
+            <View style={styles.status}>
+              <Image source={require('../../assets/images/discount.png')} />
+              <Text style={styles.statusText}>{orderType}</Text>
+            </View>
+            <Text style={styles.price}>${price}</Text>
+            {/* The link's place, as wide and high as the link laid over it. */}
+            <Text
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              aria-hidden
+              onLayout={onLinkPlace}
+              style={[styles.action, styles.place]}
+            >
+              {type}
+            </Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.line} />
-    </TouchableOpacity>
+        <View style={styles.line} />
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`#${code}`}
+        onPress={openTracking}
+        style={[styles.codeBox, styles.codeBoxOver]}
+      >
+        <Text style={styles.code}>#{code}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={type}
+        onPress={openProducts}
+        style={[styles.linkOver, linkTop === null ? styles.unplaced : { top: linkTop }]}
+      >
+        <Text style={styles.action}>{type}</Text>
+      </TouchableOpacity>
+    </View>
   );
 }
 
+const ROW_LEFT = 16;
+const ROW_RIGHT = 10;
+const CODE_BOX_WIDTH = 85;
+const CODE_BOX_HEIGHT = 40;
+
 const styles = StyleSheet.create({
-  row: { paddingLeft: 16, paddingRight: 10 },
+  row: { paddingLeft: ROW_LEFT, paddingRight: ROW_RIGHT },
   columns: { flexDirection: 'row', justifyContent: 'space-between' },
   left: { flexShrink: 1 },
+  codeBoxPlace: { width: CODE_BOX_WIDTH, height: CODE_BOX_HEIGHT, marginBottom: 10 },
   codeBox: {
-    width: 85,
-    height: 40,
-    marginBottom: 10,
+    width: CODE_BOX_WIDTH,
+    height: CODE_BOX_HEIGHT,
     borderRadius: 8,
     backgroundColor: Colors.grocery.lightWhite,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The columns start at the row's top, so the box's place is the row's top-left corner.
+  codeBoxOver: { position: 'absolute', top: 0, left: ROW_LEFT },
   code: { fontSize: 12, fontWeight: '500', color: Colors.grocery.shadow },
   content: { fontSize: 14, fontWeight: '400', color: Colors.grocery.shadow },
   when: { marginVertical: 8, fontSize: 12, fontWeight: '400', color: Colors.grocery.shadow },
@@ -102,6 +139,11 @@ const styles = StyleSheet.create({
   statusText: { marginLeft: 8, fontSize: 12, fontWeight: '400', color: Colors.grocery.shadow },
   price: { marginVertical: 8, fontSize: 14, fontWeight: '600', color: Colors.grocery.shadow },
   action: { fontSize: 14, fontWeight: '600', color: Colors.grocery.red },
+  place: { opacity: 0 },
+  // The right column ends at the row's right inset, and its top is the row's.
+  linkOver: { position: 'absolute', right: ROW_RIGHT },
+  // Until the place is laid out, the link waits unseen at the row's top.
+  unplaced: { top: 0, opacity: 0 },
   line: {
     height: 1,
     marginTop: 10,

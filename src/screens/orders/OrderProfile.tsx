@@ -15,6 +15,7 @@ export function OrderProfile() {
       {/* The green fill shows while the photo loads, and stays where it cannot load. */}
       <View testID="delivery-portrait" style={styles.portrait}>
         <Image
+          accessibilityRole="image"
           accessibilityLabel={`Photo of ${deliveryPerson.name}`}
           source={{ uri: deliveryConfig.portraitUrl }}
           style={styles.photo}
