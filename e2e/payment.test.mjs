@@ -1,6 +1,7 @@
 // The payment step in the browser, reached as a customer reaches it: a home tile, the product
 // details' bag, the checkout and its "Payment" marker. Then the saved cards, the new-payment
-// sheet, the delivery location screen, the order-placed screen and order tracking, and the ways back.
+// sheet, the delivery location screen, the order-placed screen and order tracking, and the ways
+// back.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
