@@ -76,14 +76,26 @@ function exportWeb(projectDir, outputDir) {
   });
 }
 
-/** Raw and gzipped bytes of the export's main JavaScript bundle. */
-function mainBundle(outputDir) {
-  const dir = join(outputDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(dir).filter((name) => name.startsWith('index-') && name.endsWith('.js'));
-  if (files.length !== 1)
-    throw new Error(`expected one main bundle in ${dir}, found ${files.join(', ') || 'none'}`);
-  const code = readFileSync(join(dir, files[0]));
-  return { file: files[0], raw: code.length, gzip: gzipSync(code).length };
+/**
+ * Raw and gzipped bytes of the JavaScript the export's page loads at start (every script of
+ * index.html), and the chunks fetched later, each on its own.
+ */
+function startupScripts(outputDir) {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  const startup = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  if (startup.length === 0) throw new Error(`no scripts in ${outputDir}/index.html`);
+  const sizeOf = (file) => {
+    const code = readFileSync(join(outputDir, file));
+    return { file, raw: code.length, gzip: gzipSync(code).length };
+  };
+  const scripts = startup.map(sizeOf);
+  const dir = join('_expo', 'static', 'js', 'web');
+  const lazy = readdirSync(join(outputDir, dir))
+    .map((name) => join(dir, name))
+    .filter((file) => file.endsWith('.js') && !startup.includes(file))
+    .map(sizeOf);
+  const sum = (key) => scripts.reduce((total, script) => total + script[key], 0);
+  return { raw: sum('raw'), gzip: sum('gzip'), lazy };
 }
 
 /** A temporary project with this one's packages and configuration and `entry` as its only code. */
@@ -111,12 +123,20 @@ try {
   ].map(([name, dir]) => {
     const output = join(work, `dist-${name.replace(/\W+/g, '-')}`);
     exportWeb(dir, output);
-    return { name, ...mainBundle(output) };
+    return { name, ...startupScripts(output) };
   });
   const [app, blank] = measured;
   const ratio = app.gzip / blank.gzip;
-  console.log('Main web JavaScript');
+  console.log('Web JavaScript loaded at start');
   for (const { name, gzip, raw } of measured) {
+    console.log(`  ${name.padEnd(24)} ${kb(gzip).padStart(10)} gzipped  (${kb(raw)} raw)`);
+  }
+  console.log("The app's chunks fetched later, when their screen first shows");
+  for (const { file, gzip, raw } of app.lazy) {
+    const name = file
+      .split('/')
+      .pop()
+      .replace(/-[0-9a-f]+\.js$/, '');
     console.log(`  ${name.padEnd(24)} ${kb(gzip).padStart(10)} gzipped  (${kb(raw)} raw)`);
   }
   console.log(

@@ -16,7 +16,6 @@ after(async () => {
 const { visible, button, text, heading } = locatorsFor(() => app.page);
 
 const tab = (name) => app.page.getByRole('tab', { name, exact: true });
-const standIn = () => text('This screen is on its way.');
 const profileShows = () => text('Mira Solvang');
 
 /** Starts the app afresh, signs in and opens the profile tab. */
@@ -38,17 +37,39 @@ async function box(locator) {
   });
 }
 
-// Each entry of the profile menu, the screen it opens and what shows there. A route that is not
-// built on this branch shows its stand-in, which names it and has no way back: the road goes on
-// to the screen and back once that screen is built.
+const checkoutStep = (step) => visible(app.page.getByRole('tab', { name: `${step} step`, exact: true }));
+
+/** Waits for the page title that names the route on show. */
+async function titled(title) {
+  await app.page.waitForFunction((expected) => document.title === expected, `${title} · tovami`);
+}
+
+// Each entry of the profile menu, the screen it opens, its page title and what shows there. Both
+// "Manage" entries open the checkout wizard at its first step, the cart.
+const cartStep = [() => heading('Shopping Cart'), () => checkoutStep('Cart')];
 const entries = [
-  ['My Orders', 'MyOrders', () => heading('My Orders')],
-  ['Manage Address', 'StepIndicator', () => heading('Shopping Cart')],
-  ['Manage Payments', 'StepIndicator', () => heading('Shopping Cart')],
-  ['Wishlists', 'CategoryProduct', () => text('Fresh Mutton')],
-  ['Notifications', 'Notification', () => heading('Notifications')],
-  ['Membership', 'Subscribe', () => heading('Membership')],
-  ['Edit Profile', 'EditProfile', () => heading('Edit Profile')],
+  ['My Orders', 'MyOrders', 'My Orders', [() => heading('My Orders'), () => tab('All Orders')]],
+  ['Manage Address', 'StepIndicator', 'Checkout', cartStep],
+  ['Manage Payments', 'StepIndicator', 'Checkout', cartStep],
+  ['Wishlists', 'CategoryProduct', 'Category Products', [() => text('Fresh Mutton')]],
+  [
+    'Notifications',
+    'Notification',
+    'Notifications',
+    [() => heading('Notifications'), () => button('Order placed successfully')],
+  ],
+  [
+    'Membership',
+    'Subscribe',
+    'Membership Plans',
+    [() => heading('Membership'), () => button('Platinum Pro')],
+  ],
+  [
+    'Edit Profile',
+    'EditProfile',
+    'Edit Profile',
+    [() => heading('Edit Profile'), () => button('Save & Update')],
+  ],
 ];
 
 describe('the profile tab', () => {
@@ -79,28 +100,38 @@ describe('the profile tab', () => {
     assert.equal(Math.round(edit.left + edit.width / 2), 180);
   });
 
-  for (const [label, route, arrived] of entries) {
-    test(`"${label}" opens ${route}, and back returns to the profile tab`, async (t) => {
+  for (const [label, route, title, shown] of entries) {
+    test(`"${label}" opens ${route}, and back returns to the profile tab`, async () => {
       await toProfile();
       await button(label).click();
-      await arrived().or(standIn()).first().waitFor();
-      if (!(await arrived().isVisible())) {
-        assert.equal(await text(route).isVisible(), true, `the stand-in names ${route}`);
-        t.diagnostic(`${route} still shows its stand-in`);
-        return;
+      for (const shows of shown) await shows().waitFor();
+      await titled(title);
+      assert.equal(await profileShows().isVisible(), false);
+      if (route === 'StepIndicator') {
+        assert.equal(await checkoutStep('Cart').getAttribute('aria-selected'), 'true');
+        assert.equal(await checkoutStep('Payment').getAttribute('aria-selected'), 'false');
       }
       await button('Back').click();
       await profileShows().waitFor();
+      await titled('Dashboard');
       assert.equal(await tab('Profile').getAttribute('aria-selected'), 'true');
       assert.deepEqual(app.errors, []);
     });
   }
 
-  test('"Logout" shows the sign-in screen', async () => {
+  test('"Logout" shows the sign-in screen, and the browser back returns to the profile tab', async () => {
     await toProfile();
     await button('Logout').click();
-    // The sign-in screen draws no back control; the phone's own back returns to the profile tab.
     await heading('Login or Sign up').waitFor();
+    await titled('Login');
+    await app.page.waitForURL((url) => url.pathname === '/login');
+    assert.equal(await profileShows().isVisible(), false);
+    // The sign-in screen draws no back control; the phone's own back returns to the profile tab.
+    assert.equal(await button('Back').isVisible(), false);
+    await app.page.goBack();
+    await profileShows().waitFor();
+    await titled('Dashboard');
+    assert.equal(await tab('Profile').getAttribute('aria-selected'), 'true');
     assert.deepEqual(app.errors, []);
   });
 

@@ -17,9 +17,6 @@ const { visible, button, text, heading } = locatorsFor(() => app.page);
 
 const tab = (name) => app.page.getByRole('tab', { name, exact: true });
 
-// A route that is not built yet shows a stand-in that names it and has no way back.
-const standIn = () => text('This screen is on its way.');
-
 /** Starts the app afresh and signs in, which lands on the dashboard's home tab. */
 async function toDashboard() {
   await app.page.reload();
@@ -29,16 +26,19 @@ async function toDashboard() {
   await text('Deliver @').waitFor();
 }
 
-/**
- * Waits for `arrived` to show, or for the stand-in of a route still to come, in which case the
- * rest of the road is skipped. Returns whether the real screen showed.
- */
-async function arrive(t, route, arrived) {
-  await arrived.or(standIn()).first().waitFor();
-  if (await arrived.isVisible()) return true;
-  assert.equal(await text(route).isVisible(), true, `the stand-in names ${route}`);
-  t.skip(`${route} still shows its stand-in`);
-  return false;
+// The page title of each route a road here opens, which names the screen on show.
+const titles = {
+  Dashboard: 'Dashboard · tovami',
+  Notification: 'Notifications · tovami',
+  Categories: 'Categories · tovami',
+  CategoryProduct: 'Category Products · tovami',
+  ProductDetails: 'Product Details · tovami',
+};
+
+/** Waits for `arrived` to show and for the page title of `route`. */
+async function arrive(route, arrived) {
+  await arrived.waitFor();
+  await app.page.waitForFunction((title) => document.title === title, titles[route]);
 }
 
 const tabContent = {
@@ -48,12 +48,10 @@ const tabContent = {
   Offers: () => text('Flat 20% Off'),
   Profile: () => text('Mira Solvang'),
 };
-const standInFor = { Profile: 'Profile' };
 
 describe('the dashboard', () => {
-  test('opens on home and shows each tab with only its own tab selected', async (t) => {
+  test('opens on home and shows each tab with only its own tab selected', async () => {
     await toDashboard();
-    const skipped = [];
     for (const name of ['Search', 'Cart', 'Offers', 'Profile', 'Home']) {
       await tab(name).click();
       await tab(name).and(app.page.locator('[aria-selected="true"]')).waitFor();
@@ -63,15 +61,13 @@ describe('the dashboard', () => {
         '[role="tab"][aria-selected="true"]:not([aria-label$=" step"]):not([aria-label^="Slide "])',
       );
       assert.equal(await selectedBarTabs.count(), 1);
-      const content = tabContent[name]();
-      if (name in standInFor) {
-        await content.or(text(standInFor[name])).first().waitFor();
-        if (!(await content.isVisible())) skipped.push(name);
-      } else {
-        await content.waitFor();
+      await tabContent[name]().waitFor();
+      // The content of the tab before is gone, not merely covered.
+      for (const other of Object.keys(tabContent).filter((each) => each !== name)) {
+        assert.equal(await tabContent[other]().isVisible(), false, `${other} is hidden on ${name}`);
       }
+      assert.equal(await app.page.title(), titles.Dashboard);
     }
-    if (skipped.length > 0) t.diagnostic(`stand-ins still shown for: ${skipped.join(', ')}`);
     assert.deepEqual(app.errors, []);
   });
 
@@ -152,24 +148,24 @@ const roads = [
 
 describe('from a tab into the catalogue and back', () => {
   for (const [from, what, target, route, arrived] of roads) {
-    test(`${from}: ${what} opens ${route}, and back returns to ${from}`, async (t) => {
+    test(`${from}: ${what} opens ${route}, and back returns to ${from}`, async () => {
       await toDashboard();
       await tab(from).click();
       if (from === 'Search') await tabContent.Search().fill('kept');
       await target().click();
-      if (!(await arrive(t, route, arrived()))) return;
+      await arrive(route, arrived());
       await button('Back').click();
-      await tabContent[from]().waitFor();
+      await arrive('Dashboard', tabContent[from]());
       assert.equal(await tab(from).getAttribute('aria-selected'), 'true');
       if (from === 'Search') assert.equal(await tabContent.Search().inputValue(), 'kept');
       assert.deepEqual(app.errors, []);
     });
   }
 
-  test('the arrow of a tile on the categories screen adds no second categories screen', async (t) => {
+  test('the arrow of a tile on the categories screen adds no second categories screen', async () => {
     await toDashboard();
     await button('Explore all').click();
-    if (!(await arrive(t, 'Categories', text('Chakki Ata')))) return;
+    await arrive('Categories', text('Chakki Ata'));
     await button('All categories').click();
     await text('Chakki Ata').waitFor();
     await button('Back').click();
@@ -191,10 +187,10 @@ const waysOut = [
 
 describe('the filter sheet', () => {
   for (const [host, open, firstEntry] of hosts) {
-    test(`on ${host} opens from the filter icon and closes by each way out`, async (t) => {
+    test(`on ${host} opens from the filter icon and closes by each way out`, async () => {
       await toDashboard();
       await open().click();
-      if (!(await arrive(t, host, text(firstEntry)))) return;
+      await arrive(host, text(firstEntry));
       for (const [way, close] of waysOut) {
         await button('Filter').click();
         // The sheet takes the system back action (Escape) once it has slid in and become the dialog.

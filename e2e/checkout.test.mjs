@@ -1,6 +1,7 @@
-// The checkout wizard in the browser, on a small phone: the road from a product to the wizard,
-// each step through its marker and its buttons, the address sheet, the calendar's debug line,
-// and the dashboard's cart tab starting afresh. Screenshots of each step go to e2e/artifacts.
+// The checkout wizard in the browser, on a small phone: the road of one order from a product
+// through each step of the wizard by its marker and its buttons to the order placed, its tracking
+// and back to the payment step; the address sheet, the calendar's debug line, and the
+// dashboard's cart tab starting afresh. Screenshots of each step go to e2e/artifacts.
 import assert from 'node:assert/strict';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -28,6 +29,7 @@ const row = (title) => visible(app.page.getByRole('checkbox', { name: new RegExp
 const slot = (text) => visible(app.page.getByRole('checkbox', { name: text, exact: true }));
 const sheet = () => app.page.getByRole('dialog');
 const field = (name) => sheet().getByRole('textbox', { name, exact: true });
+const radio = (name) => visible(app.page.getByRole('radio', { name, exact: true })).first();
 const shoot = (name) => app.page.screenshot({ path: join(artifacts, `checkout-${name}.png`) });
 
 const dark = 'rgb(74, 67, 82)';
@@ -61,6 +63,19 @@ async function logged(count) {
   await new Promise((resolve) => setTimeout(resolve, 100));
 }
 
+/** Waits for the page title that names the route on show. */
+async function titled(title) {
+  await app.page.waitForFunction((expected) => document.title === expected, `${title} · tovami`);
+}
+
+async function checkedCards() {
+  const checked = [];
+  for (const name of ['HDFC Credit Card', 'ICICI Credit Card']) {
+    if ((await radio(name).getAttribute('aria-checked')) === 'true') checked.push(name);
+  }
+  return checked;
+}
+
 async function toHome() {
   await app.page.reload();
   await button('Get Started').click();
@@ -81,13 +96,15 @@ async function currentStep() {
 beforeEach(toHome);
 
 describe('the checkout wizard', () => {
-  test('opens from a product and goes through each step by its marker and buttons', async () => {
+  test('takes one order from a home tile through each step by its marker and buttons to its tracking and back', async () => {
     await button('Basmati Rice').click();
     await heading('Product Details').waitFor();
+    await titled('Product Details');
     await button('Cart').click();
 
     // The cart.
     await heading('Shopping Cart').waitFor();
+    await titled('Checkout');
     assert.deepEqual(await currentStep(), ['Cart']);
     assert.deepEqual(await looks(), reachedUpTo(1));
     await text('Fresh Mutton').waitFor();
@@ -158,11 +175,45 @@ describe('the checkout wizard', () => {
     await logged(1);
     assert.deepEqual(app.logLines, ['apply']);
 
-    // The payment step, then back to the address step, which starts afresh.
+    // The payment step: a card, and its button places the order.
     await marker('Payment').click();
     await heading('Payment').waitFor();
+    await heading('Saved payment options').waitFor();
+    assert.deepEqual(await currentStep(), ['Payment']);
     assert.deepEqual(await looks(), reachedUpTo(7));
+    assert.deepEqual(await checkedCards(), []);
+    await radio('HDFC Credit Card').click();
+    assert.deepEqual(await checkedCards(), ['HDFC Credit Card']);
     await shoot('payment');
+    app.logLines.length = 0;
+    await button('Make Payment').click();
+
+    // The order placed, its tracking and back, and "Browse More" back to the payment step as left.
+    await heading('Congrats!').waitFor();
+    await titled('Order Placed');
+    assert.equal(await heading('Saved payment options').isVisible(), false);
+    await shoot('order');
+    await button('Track Your Order').click();
+    await heading('Track Order').waitFor();
+    await titled('Track Order');
+    await text('Estimated Time of Arrival : 45 mins').waitFor();
+    await text('Order Added to Cart & Placed').waitFor();
+    assert.equal(await heading('Congrats!').isVisible(), false);
+    await button('Back').click();
+    await heading('Congrats!').waitFor();
+    await titled('Order Placed');
+    assert.equal(await heading('Track Order').isVisible(), false);
+    await button('Browse More').click();
+    await heading('Saved payment options').waitFor();
+    await titled('Checkout');
+    assert.equal(await heading('Congrats!').isVisible(), false);
+    assert.deepEqual(await currentStep(), ['Payment']);
+    assert.deepEqual(await looks(), reachedUpTo(7));
+    assert.deepEqual(await checkedCards(), ['HDFC Credit Card']);
+    await logged(0);
+    assert.deepEqual(app.logLines, [], 'placing and tracking the order write nothing');
+
+    // Back to the address step, which starts afresh.
     await marker('Address').click();
     await heading('Address').waitFor();
     assert.deepEqual(await looks(), reachedUpTo(3));

@@ -63,30 +63,20 @@ function recordScripts() {
   return urls;
 }
 
-/**
- * Starts the app afresh, signs in and opens "My Orders" from the profile menu. While the profile
- * tab still shows its stand-in there is no road to the orders, and the test skips itself.
- */
-async function toMyOrders(t) {
+/** Starts the app afresh, signs in and opens "My Orders" from the menu of the profile tab. */
+async function toMyOrders() {
   await app.page.reload();
   await button('Get Started').click();
   await button('Send OTP').click();
   await button('Submit & Login').click();
   await tab('Profile').click();
-  const entry = button('My Orders').or(text('My Orders')).first();
-  await entry.or(text('This screen is on its way.')).first().waitFor();
-  if (!(await entry.isVisible())) {
-    t.skip('the profile tab still shows its stand-in: no road to My Orders yet');
-    return false;
-  }
-  await entry.click();
+  await button('My Orders').click();
   await heading('My Orders').waitFor();
-  return true;
 }
 
 describe('my orders', () => {
-  test('each tab, a row to the details, the rating sheet and back', async (t) => {
-    if (!(await toMyOrders(t))) return;
+  test('each tab, a row to the details, the rating sheet and back', async () => {
+    await toMyOrders();
     const tabs = [
       ['Scheduled', ['#578192', '#001249', '#301241']],
       ['Previous', ['#578192', '#001249']],
@@ -133,8 +123,8 @@ describe('order tracking', () => {
     assert.equal(readFileSync(join(scriptsDir, startup[0]), 'utf8').includes('_leaflet_id'), false);
   });
 
-  test('offline, shows the green portrait and the map area empty, with no error', async (t) => {
-    if (!(await toMyOrders(t))) return;
+  test('offline, shows the green portrait and the map area empty, with no error', async () => {
+    await toMyOrders();
     await app.page.context().setOffline(true);
     try {
       await boxes().first().click();
@@ -157,9 +147,9 @@ describe('order tracking', () => {
     assert.deepEqual(appErrors(), []);
   });
 
-  test('an order-number box opens "Track Order", which fetches the map chunk only then', async (t) => {
+  test('an order-number box opens "Track Order", which fetches the map chunk only then', async () => {
     const scripts = recordScripts();
-    if (!(await toMyOrders(t))) return;
+    await toMyOrders();
     assert.deepEqual(scripts.filter(isMapChunk), [], 'no map chunk before tracking opens');
 
     await boxes().nth(2).click();
@@ -187,7 +177,8 @@ describe('order tracking', () => {
     await app.page.mouse.dblclick(200, panelBottom + 10);
     await waitForZoom(start + 1);
 
-    // Chat opens its page in a new tab; the call, at the end, stays in this one. The chat page is a stand-in here.
+    // Chat opens its page in a new tab; the call, at the end, stays in this one. The test serves
+    // the chat page itself: these machines are offline.
     await app.page
       .context()
       .route('https://chat.tovami.example/**', (route) =>

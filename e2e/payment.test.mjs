@@ -1,7 +1,7 @@
 // The payment step in the browser, reached as a customer reaches it: a home tile, the product
 // details' bag, the checkout and its "Payment" marker. Then the saved cards, the new-payment
-// sheet, the delivery location screen and the order-placed screen, and the ways back.
-// While the checkout still shows its stand-in, every road here skips itself.
+// sheet, the delivery location screen, the order-placed screen and order tracking, and the ways
+// back.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -17,15 +17,11 @@ after(async () => {
 
 const { visible, button, text, heading } = locatorsFor(() => app.page);
 
-const standIn = () => text('This screen is on its way.');
 const radio = (name) => visible(app.page.getByRole('radio', { name, exact: true })).first();
 const field = (label) => visible(app.page.getByLabel(label, { exact: true })).first();
 const sheetHeading = () => heading('Add New Payment');
-// The checkout's step marker that shows the payment step; its name may say more after the step.
-const paymentMarker = () =>
-  visible(app.page.getByRole('button', { name: /^Payment\b/ }))
-    .or(visible(app.page.getByRole('tab', { name: /^Payment\b/ })))
-    .first();
+// The checkout's step marker that shows the payment step.
+const paymentMarker = () => visible(app.page.getByRole('tab', { name: 'Payment step', exact: true }));
 
 /** Console lines reach the test a little after the press that wrote them. */
 async function logged(count) {
@@ -42,11 +38,8 @@ async function checkedCards() {
   return checked;
 }
 
-/**
- * Signs in afresh and walks to the payment step. Returns false, skipping the test, while the
- * checkout is still a stand-in.
- */
-async function toPaymentStep(t) {
+/** Signs in afresh and walks to the payment step. */
+async function toPaymentStep() {
   await app.page.reload();
   await button('Get Started').click();
   await button('Send OTP').click();
@@ -54,21 +47,16 @@ async function toPaymentStep(t) {
   await button('Basmati Rice').click();
   await heading('Product Details').waitFor();
   await button('Cart').click();
-  await paymentMarker().or(standIn()).first().waitFor();
-  if (!(await paymentMarker().isVisible())) {
-    assert.equal(await text('StepIndicator').isVisible(), true, 'the stand-in names StepIndicator');
-    t.skip('the checkout still shows its stand-in');
-    return false;
-  }
+  await heading('Shopping Cart').waitFor();
   await paymentMarker().click();
   await heading('Saved payment options').waitFor();
+  assert.equal(await paymentMarker().getAttribute('aria-selected'), 'true');
   app.logLines.length = 0;
-  return true;
 }
 
 describe('the payment step', () => {
-  test('shows the masked cards and keeps at most one chosen: HDFC, ICICI, ICICI again clears', async (t) => {
-    if (!(await toPaymentStep(t))) return;
+  test('shows the masked cards and keeps at most one chosen: HDFC, ICICI, ICICI again clears', async () => {
+    await toPaymentStep();
     await text('**** **** **** 5229').waitFor();
     await text('**** **** **** 4421').waitFor();
     assert.deepEqual(await checkedCards(), []);
@@ -86,8 +74,8 @@ describe('the payment step', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('the new-payment sheet keeps the card number while section 1 closes, not once the sheet closes', async (t) => {
-    if (!(await toPaymentStep(t))) return;
+  test('the new-payment sheet keeps the card number while section 1 closes, not once the sheet closes', async () => {
+    await toPaymentStep();
     await button('Add New Payment Option').click();
     await sheetHeading().waitFor();
     await button('Credit / Debit Card').click();
@@ -117,8 +105,8 @@ describe('the payment step', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('"Save Payment Option" closes the sheet and shows the location screen; back shows the step as left', async (t) => {
-    if (!(await toPaymentStep(t))) return;
+  test('"Save Payment Option" closes the sheet and shows the location screen; back shows the step as left', async () => {
+    await toPaymentStep();
     await radio('HDFC Credit Card').click();
     await button('Add New Payment Option').click();
     await sheetHeading().waitFor();
@@ -146,8 +134,8 @@ describe('the payment step', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('"Make Payment" shows "Congrats!" and "Browse More" comes back with the card kept', async (t) => {
-    if (!(await toPaymentStep(t))) return;
+  test('"Make Payment" shows "Congrats!" and "Browse More" comes back with the card kept', async () => {
+    await toPaymentStep();
     await radio('ICICI Credit Card').click();
     await button('Make Payment').click();
     await heading('Congrats!').waitFor();
@@ -163,19 +151,18 @@ describe('the payment step', () => {
     assert.deepEqual(app.errors, []);
   });
 
-  test('"Track Your Order" shows the tracking screen, whose back arrow returns to "Congrats!"', async (t) => {
-    if (!(await toPaymentStep(t))) return;
+  test('"Track Your Order" shows the tracking screen, whose back arrow returns to "Congrats!"', async () => {
+    await toPaymentStep();
     await button('Make Payment').click();
     await heading('Congrats!').waitFor();
     await button('Track Your Order').click();
-    const tracking = heading('Track Order');
-    await tracking.or(text('TrackOrder')).first().waitFor();
-    if (!(await tracking.isVisible())) {
-      t.diagnostic('the tracking screen still shows its stand-in, which has no way back');
-      return;
-    }
+    await heading('Track Order').waitFor();
+    await text('Estimated Time of Arrival : 45 mins').waitFor();
+    assert.equal(await heading('Congrats!').isVisible(), false);
     await button('Back').click();
     await heading('Congrats!').waitFor();
+    assert.equal(await heading('Track Order').isVisible(), false);
+    await button('Track Your Order').waitFor();
     assert.deepEqual(app.errors, []);
   });
 });

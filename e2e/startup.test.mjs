@@ -54,12 +54,12 @@ test('walks from "Get Started" through login and the code to the dashboard', asy
   await app.page.keyboard.type('8');
   await button('Submit & Login').click();
 
-  // The dashboard may still be its stand-in, which names the route, or the real one with its tabs.
+  // The dashboard, on its home tab.
   await app.page.getByRole('heading', { name: 'Verify Number' }).waitFor({ state: 'hidden' });
-  await text('Dashboard')
-    .or(visible(app.page.getByRole('tab', { name: 'Home', exact: true })))
-    .first()
-    .waitFor();
+  await text('Deliver @').waitFor();
+  const home = visible(app.page.getByRole('tab', { name: 'Home', exact: true }));
+  assert.equal(await home.getAttribute('aria-selected'), 'true');
+  assert.equal(await app.page.title(), 'Dashboard · tovami');
   // The first line is the notification list's, written once as the app loads.
   const [listLine, ...signInLines] = app.logLines;
   assert.match(listLine, /^\[\{"id":"1",.* data$/);

@@ -30,11 +30,8 @@ const screens = {
   Otp: { path: '/otp', shows: () => heading('Verify Number') },
   Dashboard: { path: '/dashboard', shows: () => text('Deliver @') },
   ProductDetails: { path: '/product-details', shows: () => heading('Product Details') },
-  // The checkout wizard, or its stand-in, which names the route.
-  StepIndicator: {
-    path: '/checkout',
-    shows: () => heading('Shopping Cart').or(text('StepIndicator')).first(),
-  },
+  // The checkout wizard, at its cart step.
+  StepIndicator: { path: '/checkout', shows: () => heading('Shopping Cart') },
 };
 
 async function isShowing(name) {

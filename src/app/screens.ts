@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { EditProfile } from '../screens/account/EditProfile';
+import { EditProfile } from '../screens/account/LazyEditProfile';
 import { Login } from '../screens/account/Login';
 import { Notification } from '../screens/account/Notification';
 import { Onboarding } from '../screens/account/Onboarding';
@@ -16,9 +16,9 @@ import { Location } from '../screens/checkout/Location';
 import { Order } from '../screens/checkout/Order';
 import { Payment } from '../screens/checkout/Payment';
 import { StepIndicator } from '../screens/checkout/StepIndicator';
-import { Time } from '../screens/checkout/Time';
+import { Time } from '../screens/checkout/LazyTime';
 import { MyOrders } from '../screens/orders/MyOrders';
-import { OrderDetails } from '../screens/orders/OrderDetails';
+import { OrderDetails } from '../screens/orders/LazyOrderDetails';
 import { TrackOrder } from '../screens/orders/TrackOrder';
 import type { RouteName } from './routes';
 

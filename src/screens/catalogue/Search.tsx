@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
 import { useAppNavigation } from '../../app/navigation';
 import { byPlatform } from '../../app/platform';
 import { CategoryStrip, SectionRow, TopSellingStrip } from '../../components/CatalogueStrips';
-import { Icon } from '../../components/Icon';
+import { SearchField } from '../../components/SearchField';
 import { SearchItem } from '../../components/SearchItem';
 
 const SIDE_SPACE = 16;
@@ -18,17 +18,7 @@ export function Search() {
   const showCategories = () => navigation.navigate('Categories');
   return (
     <View style={styles.screen}>
-      <View style={styles.searchBox}>
-        <Icon icon="search" size={19} />
-        <TextInput
-          accessibilityLabel="Search for products"
-          placeholder="Search for products"
-          placeholderTextColor={Colors.grocery.gray}
-          value={searchText}
-          onChangeText={setSearchText}
-          style={styles.field}
-        />
-      </View>
+      <SearchField placeholder="Search for products" value={searchText} onChangeText={setSearchText} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         style={styles.scroll}
@@ -61,17 +51,6 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
     backgroundColor: Colors.grocery.white,
   },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    marginTop: 20,
-    marginBottom: 30,
-    padding: 10,
-    borderRadius: 12,
-    backgroundColor: Colors.grocery.boxColor,
-  },
-  field: { flex: 1, marginLeft: 10, fontSize: 14, color: Colors.grocery.lightGray },
   // Reaches to the screen's edges, so the pictures that hang out of the strips show whole; the
   // content keeps the block's side spacing.
   scroll: { marginHorizontal: -SIDE_SPACE },

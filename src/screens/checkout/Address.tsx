@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
 import { useScreenSize } from '../../app/screenSize';
-import { Icon } from '../../components/Icon';
+import { DefaultCheck } from '../../components/DefaultCheck';
 import { LinearButton } from '../../components/LinearButton';
 import { ModalWrapper } from '../../components/ModalWrapper';
 import { OutlineButton } from '../../components/OutlineButton';
@@ -81,24 +81,6 @@ function AddressFieldInput({ field, value, onChange, inset }: AddressFieldInputP
   );
 }
 
-export type DefaultCheckProps = { isChecked: boolean; onPress: () => void };
-
-function DefaultCheck({ isChecked, onPress }: DefaultCheckProps) {
-  return (
-    <View style={styles.defaultRow}>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityLabel="Save as default address"
-        aria-checked={isChecked}
-        onPress={onPress}
-      >
-        {isChecked ? <Icon icon="selectCheck" size={17} /> : <View style={styles.emptyCheck} />}
-      </TouchableOpacity>
-      <Text style={styles.defaultLabel}>Save as default address</Text>
-    </View>
-  );
-}
-
 /**
  * The address step: the saved addresses to mark and a sheet for a new one. The sheet's texts
  * and its default check belong to this step, so they are still there when the sheet reopens.
@@ -150,7 +132,12 @@ export function Address() {
               <Text style={styles.plus}>+</Text>
             </TouchableOpacity>
           </View>
-          <DefaultCheck isChecked={isDefault} onPress={() => setIsDefault(!isDefault)} />
+          <DefaultCheck
+            label="Save as default address"
+            isChecked={isDefault}
+            onPress={() => setIsDefault(!isDefault)}
+            style={styles.defaultRow}
+          />
           <View style={styles.saveBlock}>
             <LinearButton text="Save Address" onPress={() => setModalVisible(!modalVisible)} />
           </View>
@@ -185,15 +172,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   plus: { fontSize: 30, color: Colors.grocery.red },
-  defaultRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },
-  emptyCheck: {
-    width: 17,
-    height: 17,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: Colors.grocery.borderColor,
-    backgroundColor: Colors.grocery.white,
-  },
-  defaultLabel: { marginLeft: 10, fontSize: 14, color: Colors.grocery.shadow },
+  defaultRow: { marginVertical: 20 },
   saveBlock: { marginBottom: 100 },
 });

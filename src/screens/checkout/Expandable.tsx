@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
+import { DefaultCheck } from '../../components/DefaultCheck';
 import { Icon } from '../../components/Icon';
 
 const sectionTitles = [
@@ -89,21 +90,12 @@ function CardForm({ card, setField, isDefault, onToggleDefault }: CardFormProps)
           <Icon icon="info" size={20} />
         </View>
       </View>
-      <View style={styles.defaultRow}>
-        <TouchableOpacity
-          accessibilityRole="checkbox"
-          accessibilityLabel="Save as default payment option"
-          aria-checked={isDefault}
-          onPress={onToggleDefault}
-        >
-          {isDefault ? (
-            <Icon icon="selectCheck" size={17} />
-          ) : (
-            <View testID="default-check-empty" style={styles.emptyCheck} />
-          )}
-        </TouchableOpacity>
-        <Text style={styles.defaultLabel}>Save as default payment option</Text>
-      </View>
+      <DefaultCheck
+        label="Save as default payment option"
+        isChecked={isDefault}
+        onPress={onToggleDefault}
+        style={styles.defaultRow}
+      />
     </View>
   );
 }
@@ -185,14 +177,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   cvvField: { flex: 1, minWidth: 0, height: '100%' },
-  defaultRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  emptyCheck: {
-    width: 17,
-    height: 17,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: Colors.grocery.borderColor,
-    backgroundColor: Colors.grocery.white,
-  },
-  defaultLabel: { marginLeft: 10, fontSize: 14, fontWeight: '400', color: Colors.grocery.shadow },
+  defaultRow: { marginTop: 20 },
 });

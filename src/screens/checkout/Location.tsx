@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Image } from '../../components/Image';
@@ -8,6 +8,7 @@ import { debugLog } from '../../app/log';
 import { useScreenSize } from '../../app/screenSize';
 import { Appbar } from '../../components/Appbar';
 import { Icon } from '../../components/Icon';
+import { SearchField } from '../../components/SearchField';
 import { SearchItem } from '../../components/SearchItem';
 
 const homeLogo = require('../../assets/images/home_logo.png');
@@ -54,18 +55,8 @@ export function Location() {
             <Text style={styles.deliverAddress}>DN 53 Harlow Building, NY...</Text>
           </View>
         </View>
-        <View style={styles.searchBox}>
-          <Icon icon="search" size={19} />
-          {/* Nothing searches yet: the text is kept as typed and read by nothing. */}
-          <TextInput
-            accessibilityLabel="Search new location"
-            placeholder="Search new location"
-            placeholderTextColor={Colors.grocery.gray}
-            value={searchText}
-            onChangeText={setSearchText}
-            style={styles.searchField}
-          />
-        </View>
+        {/* Nothing searches yet: the text is kept as typed and read by nothing. */}
+        <SearchField placeholder="Search new location" value={searchText} onChangeText={setSearchText} />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="Use Current Location"
@@ -107,23 +98,6 @@ const styles = StyleSheet.create({
   deliverToText: { marginLeft: 15 },
   deliverLabel: { fontSize: 16, fontWeight: '500', color: Colors.grocery.black },
   deliverAddress: { fontSize: 12, fontWeight: '300', color: Colors.grocery.shadow },
-  searchBox: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 50,
-    marginTop: 20,
-    marginBottom: 30,
-    padding: 10,
-    borderRadius: 12,
-    backgroundColor: Colors.grocery.boxColor,
-  },
-  searchField: {
-    flex: 1,
-    marginLeft: 10,
-    fontSize: 14,
-    fontWeight: '400',
-    color: Colors.grocery.lightGray,
-  },
   current: { flexDirection: 'row', alignItems: 'center' },
   currentLabel: { marginLeft: 12, fontSize: 16, fontWeight: '500', color: Colors.grocery.black },
   divider: { marginVertical: 20, height: 1, backgroundColor: Colors.grocery.borderLightColor },

@@ -9,7 +9,7 @@ import type { Product } from '../../components/product';
 import { Address } from './Address';
 import { CartScreen } from './CartScreen';
 import { Payment } from './Payment';
-import { Time } from './Time';
+import { Time } from './LazyTime';
 
 const content = 'Fresh meat, ready to cook...';
 
