@@ -134,6 +134,20 @@ describe('offline', () => {
     assertQuiet();
   });
 
+  test('TrackOrder: a chat page the browser refuses to open is dropped without an error', async () => {
+    await offlineTo('TrackOrder');
+    // As a browser that blocks the new tab may do.
+    await app.page.evaluate(() => {
+      window.open = () => {
+        throw new Error('blocked');
+      };
+    });
+    await button('Chat with Tomas Brenner').click();
+    await app.page.waitForTimeout(300);
+    await heading('Track Order').waitFor();
+    assertQuiet();
+  });
+
   // Last of all: once the browser has handed a "tel:" link on, its next reload may lose a click.
   test('TrackOrder: the chat and call buttons leave the screen as it is', async () => {
     await offlineTo('TrackOrder');
