@@ -36,7 +36,10 @@ const inputs = {
   markup,
 };
 
-/** What the four code cells may keep of a text: its first four places. */
+/**
+ * What the code cells may keep of a text: the screen asks the code input for four cells, which
+ * is the input's length limit, so it keeps the first four places.
+ */
 const firstFour = (value) => value.slice(0, 4);
 /**
  * The e-mail field is the browser's e-mail input, which drops the blanks at both ends of its
@@ -44,8 +47,8 @@ const firstFour = (value) => value.slice(0, 4);
  */
 const trimmed = (value) => value.replace(/^[\t\n\f\r ]+|[\t\n\f\r ]+$/g, '');
 
-// Each field: the place it is on, its name (its label) and, for a field whose screen sets a
-// length on purpose, what it keeps of a text.
+// Each field: the place it is on, its name (its label) and, for a field that keeps less than
+// the whole of a text, what it keeps.
 const fields = [
   ['Login', 'Phone Number'],
   ['Otp', 'One-time code', firstFour],
