@@ -1,6 +1,7 @@
 // The static server of the web export: compression, cache headers, the route fallback and
 // requests that try to leave the export folder.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
