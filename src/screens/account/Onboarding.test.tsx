@@ -12,7 +12,7 @@ const logo3 = require('../../assets/images/logo3.png');
 const pageWidth = 750;
 
 function dot(number: number) {
-  return screen.getByRole('button', { name: `Slide ${number}` });
+  return screen.getByRole('tab', { name: `Slide ${number}` });
 }
 
 // A scroll makes the list schedule its next batch of cells on a timer; on fake timers it

@@ -77,13 +77,14 @@ export function IntroOverlay({ activeIndex, slideCount, onDotPress }: IntroOverl
         source={getImageSource(activeIndex)}
       />
       {slideCount > 1 && (
-        <View style={styles.dots}>
+        // The dots pick a slide as tabs pick a panel: the selected state belongs to a tab, not a button.
+        <View accessibilityRole="tablist" style={styles.dots}>
           {Array.from({ length: slideCount }, (_, index) => {
             const active = index === activeIndex;
             return (
               <TouchableOpacity
                 key={index}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={`Slide ${index + 1}`}
                 aria-selected={active}
                 onPress={() => onDotPress(index)}
