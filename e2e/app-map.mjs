@@ -82,9 +82,18 @@ export const places = [
  * `go` is undone by pressing "Back" (or Escape, for a sheet) until the tab bar shows again.
  */
 export const rounds = [
-  { name: 'tabs', go: [{ tab: 'Search' }, { tab: 'Cart' }, { tab: 'Offers' }, { tab: 'Profile' }, { tab: 'Home' }] },
-  { name: 'Categories and the filter sheet', go: [{ press: 'Explore all' }, { press: 'Filter' }, { escape: true }] },
-  { name: 'CategoryProduct and ProductDetails', go: [{ pressFirst: /Bakery/ }, { pressFirst: /^Fresh Mutton/ }] },
+  {
+    name: 'tabs',
+    go: [{ tab: 'Search' }, { tab: 'Cart' }, { tab: 'Offers' }, { tab: 'Profile' }, { tab: 'Home' }],
+  },
+  {
+    name: 'Categories and the filter sheet',
+    go: [{ press: 'Explore all' }, { press: 'Filter' }, { escape: true }],
+  },
+  {
+    name: 'CategoryProduct and ProductDetails',
+    go: [{ pressFirst: /Bakery/ }, { pressFirst: /^Fresh Mutton/ }],
+  },
   { name: 'Categories tile', go: [{ press: 'Explore all' }, { press: 'Chakki Ata' }] },
   { name: 'ProductDetails', go: [{ press: 'Basmati Rice' }] },
   { name: 'Notification', go: [{ press: 'Notifications' }] },
@@ -100,10 +109,29 @@ export const rounds = [
       { escape: true },
     ],
   },
-  { name: 'Order and TrackOrder', go: [{ press: 'Basmati Rice' }, { press: 'Cart' }, { press: 'Payment' }, { press: 'Make Payment' }, { press: 'Track Your Order' }] },
-  { name: 'MyOrders and OrderDetails', go: [{ tab: 'Profile' }, { press: 'My Orders' }, { pressFirst: /^Order/ }] },
+  {
+    name: 'Order and TrackOrder',
+    go: [
+      { press: 'Basmati Rice' },
+      { press: 'Cart' },
+      { press: 'Payment' },
+      { press: 'Make Payment' },
+      { press: 'Track Your Order' },
+    ],
+  },
+  {
+    name: 'MyOrders and OrderDetails',
+    go: [{ tab: 'Profile' }, { press: 'My Orders' }, { pressFirst: /^Order/ }],
+  },
   { name: 'EditProfile', go: [{ tab: 'Profile' }, { press: 'Edit Profile' }] },
-  { name: 'Subscribe and SubscribeDetails', go: [{ tab: 'Profile' }, { press: 'Membership' }, { pressFirst: /Starter Plan|Platinum Pro|Advance Power/ }] },
+  {
+    name: 'Subscribe and SubscribeDetails',
+    go: [
+      { tab: 'Profile' },
+      { press: 'Membership' },
+      { pressFirst: /Starter Plan|Platinum Pro|Advance Power/ },
+    ],
+  },
 ];
 
 /** The text every stand-in screen shows until its screen is built. */

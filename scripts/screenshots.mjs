@@ -37,7 +37,14 @@ if (build) {
 const site = await startStaticServer({ root: dist });
 const browser = await chromium.launch({
   executablePath: findChromium(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 mkdirSync(outDir, { recursive: true });
 
@@ -46,7 +53,11 @@ const pending = [];
 const problems = [];
 try {
   for (const place of places.filter(({ name }) => only.length === 0 || only.includes(name))) {
-    const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 2, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -86,10 +97,12 @@ if (only.length === 0) {
   }
   const columns = 3;
   const cells = shot.map(
-    ({ name, title }) => `<td align="center"><img src="${name}.png" width="240" alt="${title}"><br><code>${name}</code><br>${title}</td>`,
+    ({ name, title }) =>
+      `<td align="center"><img src="${name}.png" width="240" alt="${title}"><br><code>${name}</code><br>${title}</td>`,
   );
   const rows = [];
-  for (let i = 0; i < cells.length; i += columns) rows.push(`<tr>\n${cells.slice(i, i + columns).join('\n')}\n</tr>`);
+  for (let i = 0; i < cells.length; i += columns)
+    rows.push(`<tr>\n${cells.slice(i, i + columns).join('\n')}\n</tr>`);
   const readme = `# Screen gallery
 
 Every place of the app at 360 × 800 in Chromium, from the web export: routes, dashboard tabs,
