@@ -70,6 +70,8 @@ export function recordSection(name, markdown) {
   if (from >= 0 && to > from) text = text.slice(0, from) + block + text.slice(to + end.length);
   else text = `${text.trimEnd()}\n\n${block}\n`;
   writeFileSync(resultsFile, text.endsWith('\n') ? text : `${text}\n`);
+  // The file is checked in; keep it in the project's format.
+  execFileSync('npx', ['prettier', '--write', resultsFile], { cwd: appRoot, stdio: 'ignore' });
 }
 
 /** Today's date and the machine, for the heading of a section. */
