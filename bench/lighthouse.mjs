@@ -31,8 +31,13 @@ function failures(lhr) {
   for (const id of ['accessibility', 'best-practices', 'seo']) {
     for (const ref of lhr.categories[id].auditRefs) {
       const audit = lhr.audits[ref.id];
-      if (audit.score !== null && audit.score < 1 && ref.weight > 0)
-        found.push(`${id}: ${audit.id} (${audit.title})`);
+      if (audit.score === null || audit.score >= 1 || ref.weight === 0) continue;
+      const items = (audit.details?.items ?? [])
+        .map((item) => item.node?.nodeLabel ?? item.node?.snippet ?? item.url)
+        .filter(Boolean)
+        .slice(0, 4)
+        .map((label) => `"${String(label).replace(/\s+/g, ' ').slice(0, 60)}"`);
+      found.push(`${id}: ${audit.id} (${audit.title})${items.length ? `: ${items.join(', ')}` : ''}`);
     }
   }
   return found;
