@@ -57,7 +57,7 @@ describe('the dashboard', () => {
     for (const name of ['Search', 'Cart', 'Offers', 'Profile', 'Home']) {
       await tab(name).click();
       await tab(name).and(app.page.locator('[aria-selected="true"]')).waitFor();
-      assert.equal(await app.page.locator('[role="tab"][aria-selected="true"]').count(), 1);
+      assert.equal(await visible(app.page.locator('[role="tab"][aria-selected="true"]')).count(), 1);
       const content = tabContent[name]();
       if (name in standInFor) {
         await content.or(text(standInFor[name])).first().waitFor();
