@@ -2,60 +2,41 @@
 // installed on the machine, or else the one npm installs (see browser.mjs).
 // The export is built by `npm run build:web` (into dist/) before the browser tests run;
 // E2E_DIST points at another export folder.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { startStaticServer } from '../scripts/serve-web.mjs';
 import { browserLaunchOptions } from './browser.mjs';
 
 const distDir = resolve(process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist'));
 
-const contentTypes = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-};
-
 export { browserLaunchOptions, findChromium } from './browser.mjs';
 
-function serve(root) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = normalize(join(root, path));
-    // Nothing outside the export folder is served.
-    if (file !== root && !file.startsWith(root + sep)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': contentTypes[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+// One server a test process, shared by its pages: the same static server `npm run serve:web`
+// runs, so the tests load the export as a host serves it (compressed, cached).
+// It never holds the process open once the tests are done.
+let site;
+function serveExport() {
+  site ??= startStaticServer({ root: distDir }).then((started) => {
+    started.server.unref();
+    return started;
   });
-  return new Promise((resolveServer) => {
-    server.listen(0, '127.0.0.1', () => resolveServer(server));
-  });
+  return site;
 }
 
 /**
  * Opens the app in a phone-sized page at `path`. `errors` collects every page error and console
  * error, `logLines` every debug-log line, `requests` the address of every request the page makes,
  * `unreachable` the address of every remote picture that failed to load; `close` shuts the
- * browser and the server.
+ * browser.
  */
 export async function openApp({ width = 390, height = 844, deviceScaleFactor = 2, path = '/' } = {}) {
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`No web export in ${distDir}: run npm run build:web first`);
   }
-  const server = await serve(distDir);
-  const { port } = server.address();
+  const { port } = await serveExport();
   const browser = await chromium.launch(browserLaunchOptions());
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor, hasTouch: true });
   const errors = [];
@@ -85,7 +66,6 @@ export async function openApp({ width = 390, height = 844, deviceScaleFactor = 2
     requests,
     async close() {
       await browser.close();
-      await new Promise((done) => server.close(done));
     },
   };
 }

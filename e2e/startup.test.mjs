@@ -14,7 +14,7 @@ after(async () => {
 
 const { visible, button, text } = locatorsFor(() => app.page);
 
-const dot = (number) => visible(app.page.getByRole('tab', { name: `Slide ${number}`, exact: true }));
+const dot = (number) => visible(app.page.getByRole('tab', { name: `Slide ${number}`, exact: true })).first();
 
 async function waitForSelected(locator) {
   await app.page.waitForFunction(

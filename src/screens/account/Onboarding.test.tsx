@@ -27,9 +27,16 @@ describe('Onboarding', () => {
     expect(screen.getByText('Easy, fast and \n instant delivery')).toBeTruthy();
     expect(screen.getByText('sit back, relax & order food')).toBeTruthy();
     expect(screen.getByRole('image', { name: 'tovami' }).props.source).toBe(logo1);
-    expect([1, 2, 3].map((number) => StyleSheet.flatten(dot(number).props.style).width)).toEqual([
-      26, 10, 10,
+    const faces = screen.getAllByTestId('slide-dot').map((face) => StyleSheet.flatten(face.props.style));
+    expect(faces.map(({ width, height }) => [width, height])).toEqual([
+      [26, 4],
+      [10, 4],
+      [10, 4],
     ]);
+    // The bars are thin; the touch area around each is a finger's size.
+    for (const number of [1, 2, 3]) {
+      expect(dot(number)).toHaveStyle({ minWidth: 24, height: 24 });
+    }
     expect(
       screen.getAllByTestId('slide-dot').map((face) => StyleSheet.flatten(face.props.style).opacity),
     ).toEqual([undefined, 0.5, 0.5]);
@@ -53,9 +60,10 @@ describe('Onboarding', () => {
     expect(screen.getByText(title)).toBeTruthy();
     await user.scrollTo(screen.getByTestId('slide-show'), { x: pageWidth * index });
     expect(screen.getByRole('image', { name: 'tovami' }).props.source).toBe(logo);
-    expect(dot(index + 1)).toHaveStyle({ width: 26 });
+    const faces = screen.getAllByTestId('slide-dot');
+    expect(faces[index]).toHaveStyle({ width: 26 });
     expect(dot(index + 1)).toBeSelected();
-    expect(dot(1)).toHaveStyle({ width: 10 });
+    expect(faces[0]).toHaveStyle({ width: 10 });
     expect(dot(1)).not.toBeSelected();
   });
 

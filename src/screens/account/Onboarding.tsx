@@ -83,12 +83,18 @@ export function IntroOverlay({ activeIndex, slideCount, onDotPress }: IntroOverl
                 accessibilityRole="tab"
                 accessibilityLabel={`Slide ${index + 1}`}
                 aria-selected={active}
-                hitSlop={10}
                 onPress={() => onDotPress(index)}
-                style={[styles.dot, active ? styles.activeDot : styles.otherDot]}
+                style={styles.dotTarget}
               >
                 {/* A touchable eases into a new resting opacity; on the face inside, the dimming switches at once. */}
-                <View testID="slide-dot" style={[styles.dotFace, !active && styles.dimDot]} />
+                <View
+                  testID="slide-dot"
+                  style={[
+                    styles.dotFace,
+                    active ? styles.activeDot : styles.otherDot,
+                    !active && styles.dimDot,
+                  ]}
+                />
               </TouchableOpacity>
             );
           })}
@@ -173,10 +179,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  dot: { height: 4, marginHorizontal: 5 },
+  // Each dot is a thin bar inside an invisible touch area of at least 24 x 24, the smallest a
+  // finger can hit reliably; the areas sit side by side, so taps never reach the wrong dot.
+  dotTarget: {
+    minWidth: 24,
+    height: 24,
+    paddingHorizontal: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   activeDot: { width: 26 },
   otherDot: { width: 10 },
-  dotFace: { flex: 1, borderRadius: 2, backgroundColor: Colors.grocery.white },
+  dotFace: { height: 4, borderRadius: 2, backgroundColor: Colors.grocery.white },
   dimDot: { opacity: 0.5 },
   getStartedPlace: {
     pointerEvents: 'box-none',

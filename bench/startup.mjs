@@ -1,0 +1,132 @@
+// Start-up time in headless Chromium: from navigation start to the first intro slide being
+// visible (its text laid out inside the window), over alternating loads of the app and of the
+// reference app's first screen, each in a fresh browser context (empty cache) against the
+// exports served as a static host serves them. `npm run bench:startup [-- --loads 14]`.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startStaticServer } from '../scripts/serve-web.mjs';
+import {
+  chromiumArgs,
+  chromiumPath,
+  expoExport,
+  median,
+  projects,
+  recordSection,
+  requireReferenceInstalled,
+  runStamp,
+} from './lib.mjs';
+
+const goal = 1.2;
+const loadsArgument = process.argv.indexOf('--loads');
+const loads = Math.max(12, loadsArgument > 0 ? Number(process.argv[loadsArgument + 1]) : 14);
+
+// Watches every frame from the first one for an element that carries the text, is laid out
+// with a size and lies inside the window; the frame's time is the moment it became visible.
+function watchForText(text) {
+  const seen = () => {
+    for (const element of document.querySelectorAll('body *')) {
+      if (element.childElementCount === 0 && element.textContent === text) {
+        const box = element.getBoundingClientRect();
+        if (
+          box.width > 0 &&
+          box.height > 0 &&
+          box.bottom > 0 &&
+          box.top < innerHeight &&
+          box.right > 0 &&
+          box.left < innerWidth
+        ) {
+          return true;
+        }
+      }
+    }
+    return false;
+  };
+  const frame = (time) => {
+    if (document.body && seen()) window.__visibleAt = time;
+    else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+async function loadOnce(browser, url, text) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    isMobile: true,
+  });
+  const page = await context.newPage();
+  await page.addInitScript(watchForText, text);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__visibleAt !== undefined, undefined, { timeout: 30_000 });
+  const figures = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        // The paint entry is reported a little after the frame it timed.
+        new PerformanceObserver((list, observer) => {
+          const fcp = list.getEntriesByName('first-contentful-paint')[0];
+          if (fcp) {
+            observer.disconnect();
+            done({ visible: window.__visibleAt, fcp: fcp.startTime });
+          }
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => done({ visible: window.__visibleAt, fcp: NaN }), 5000);
+      }),
+  );
+  await context.close();
+  return figures;
+}
+
+requireReferenceInstalled();
+const work = mkdtempSync(join(tmpdir(), 'tovami-startup-'));
+const servers = [];
+let browser;
+try {
+  const sites = [];
+  for (const project of projects) {
+    const dir = join(work, project.name);
+    expoExport(project.root, 'web', dir);
+    const server = await startStaticServer({ root: dir });
+    servers.push(server);
+    sites.push({ ...project, url: server.url, times: [], fcps: [] });
+  }
+  browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  // One unrecorded load each: the server compresses a file the first time it sends it.
+  for (const site of sites) await loadOnce(browser, site.url, site.firstScreenText);
+  for (let round = 0; round < loads; round++) {
+    const order = round % 2 === 0 ? sites : [...sites].reverse();
+    for (const site of order) {
+      const { visible, fcp } = await loadOnce(browser, site.url, site.firstScreenText);
+      site.times.push(visible);
+      site.fcps.push(fcp);
+    }
+  }
+  const [ours, reference] = sites;
+  const ratio = median(ours.times) / median(reference.times);
+  const row = ({ name, times, fcps }) =>
+    `| ${name} | ${median(times).toFixed(0)} ms | ${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms | ${median(fcps).toFixed(0)} ms |`;
+  const markdown = `## Start-up
+
+\`npm run bench:startup\`, ${runStamp()}. ${loads} loads of each app, alternating, each in a fresh
+context (empty cache) at 360 × 800, served by \`scripts/serve-web.mjs\` (brotli), no throttling.
+Measured from navigation start to the frame in which the first screen's text is laid out inside
+the window: ours "${ours.firstScreenText}" (the first intro slide), the reference's "${reference.firstScreenText}".
+
+| app | median to first screen | range | median first contentful paint |
+| --- | --- | --- | --- |
+${row(ours)}
+${row(reference)}
+
+- Ours / reference = **${ratio.toFixed(3)} ×**; goal ${goal} ×: **${ratio <= goal ? 'met' : 'NOT met'}**.
+`;
+  console.log(markdown);
+  recordSection('startup', markdown);
+} finally {
+  await browser?.close();
+  for (const server of servers) await server.close();
+  rmSync(work, { recursive: true, force: true });
+}

@@ -1,0 +1,126 @@
+#!/usr/bin/env node
+// The screen gallery: exports the web build, opens every place of e2e/app-map.mjs (routes, tabs,
+// wizard steps, sheets) in Chromium at 360 x 800 and saves one picture each into docs/screens/,
+// with docs/screens/README.md showing them in a grid. Places that still show a stand-in, or that
+// the build cannot reach yet, are listed there instead of pictured.
+//
+//   npm run screenshots                # exports, then shoots everything
+//   node scripts/screenshots.mjs --no-build [name ...]
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { describeStep, onStandIn, places, runSteps } from '../e2e/app-map.mjs';
+import { findChromium } from '../e2e/harness.mjs';
+import { startStaticServer } from './serve-web.mjs';
+
+const root = resolve(import.meta.dirname, '..');
+const dist = join(root, 'dist');
+const outDir = join(root, 'docs', 'screens');
+const width = 360;
+const height = 800;
+
+const args = process.argv.slice(2);
+const build = !args.includes('--no-build');
+const only = args.filter((arg) => !arg.startsWith('--'));
+
+if (build) {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+}
+
+const site = await startStaticServer({ root: dist });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
+});
+mkdirSync(outDir, { recursive: true });
+
+const shot = [];
+const pending = [];
+const problems = [];
+try {
+  for (const place of places.filter(({ name }) => only.length === 0 || only.includes(name))) {
+    const context = await browser.newContext({
+      viewport: { width, height },
+      deviceScaleFactor: 2,
+      hasTouch: true,
+    });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    });
+    page.on('requestfailed', (request) => errors.push(`failed request: ${request.url()}`));
+    await page.goto(site.url);
+    await page.getByText('sit back, relax & order food', { exact: true }).first().waitFor();
+    const missing = await runSteps(page, place.steps, { timeout: 1500 });
+    if (missing) {
+      pending.push({ ...place, why: `not reachable yet: nothing to ${describeStep(missing)}` });
+    } else if (await onStandIn(page)) {
+      pending.push({ ...place, why: 'still a stand-in' });
+    } else {
+      // Lets the pictures decode and the slide-in of a sheet finish.
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(600);
+      // A phone's density for the pictures the app picks, saved at one pixel per unit.
+      await page.screenshot({ path: join(outDir, `${place.name}.png`), scale: 'css' });
+      shot.push(place);
+      console.log(`shot ${place.name}`);
+    }
+    if (errors.length) problems.push({ name: place.name, errors });
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await site.close();
+}
+
+if (only.length === 0) {
+  // Pictures of places that are gone or no longer reachable would mislead.
+  const kept = new Set(shot.map(({ name }) => `${name}.png`));
+  for (const file of readdirSync(outDir)) {
+    if (file.endsWith('.png') && !kept.has(file)) rmSync(join(outDir, file));
+  }
+  const columns = 3;
+  const cells = shot.map(
+    ({ name, title }) =>
+      `<td align="center"><img src="${name}.png" width="240" alt="${title}"><br><code>${name}</code><br>${title}</td>`,
+  );
+  const rows = [];
+  for (let i = 0; i < cells.length; i += columns)
+    rows.push(`<tr>\n${cells.slice(i, i + columns).join('\n')}\n</tr>`);
+  const readme = `# Screen gallery
+
+Every place of the app at 360 × 800 in Chromium, from the web export: routes, dashboard tabs,
+checkout steps and sheets. Made by \`npm run screenshots\` (the list of places is \`places\` in
+\`e2e/app-map.mjs\`); do not edit by hand.
+
+<table>
+${rows.join('\n')}
+</table>
+${
+  pending.length
+    ? `\n## Not pictured in this build\n\n${pending.map(({ name, title, why }) => `- \`${name}\` (${title}): ${why}`).join('\n')}\n`
+    : ''
+}`;
+  writeFileSync(join(outDir, 'README.md'), readme);
+}
+
+console.log(`\n${shot.length} pictures in docs/screens/; ${pending.length} places not pictured:`);
+for (const { name, why } of pending) console.log(`  ${name}: ${why}`);
+for (const { name, errors } of problems) console.log(`errors on ${name}:\n  ${errors.join('\n  ')}`);
+if (problems.length) process.exitCode = 1;
