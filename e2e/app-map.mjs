@@ -375,7 +375,17 @@ export const rounds = [
     'New-payment sheet',
     'Location',
   ),
-  round('Order and TrackOrder', 'ProductDetails', 'StepIndicator', 'Payment', 'Order', 'TrackOrder'),
+  // The confirmation has no back control: "Browse More" leads back to the payment step.
+  round(
+    'Order and TrackOrder',
+    'ProductDetails',
+    'StepIndicator',
+    'Payment',
+    'Order',
+    'TrackOrder',
+    { press: 'Back' },
+    { press: 'Browse More' },
+  ),
   round(
     'MyOrders, OrderDetails and the rating sheet',
     'Profile tab',
