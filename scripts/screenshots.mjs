@@ -113,17 +113,18 @@ if (only.length === 0) {
   }
   const columns = 3;
   const cells = shot.map(
-    ({ shot: file, title }) =>
-      `<td align="center"><img src="${file}.png" width="240" alt="${title}"><br><code>${file}</code><br>${title}</td>`,
+    ({ shot: file, title, route }) =>
+      `<td align="center"><img src="${file}.png" width="240" alt="${title}"><br><code>${file}</code><br>${title}<br><sub>route ${route}</sub></td>`,
   );
   const rows = [];
   for (let i = 0; i < cells.length; i += columns)
     rows.push(`<tr>\n${cells.slice(i, i + columns).join('\n')}\n</tr>`);
   const readme = `# Screen gallery
 
-Every place of the app at 360 × 800 in Chromium, from the web export: routes, dashboard tabs,
-checkout steps and sheets. Made by \`npm run screenshots\` (the list of places is \`places\` in
-\`e2e/app-map.mjs\`); do not edit by hand.
+Every place of the app at 360 × 800 in Chromium, from the web export, as it first shows (nothing
+scrolled): the ${new Set(shot.map(({ route }) => route)).size} routes, the dashboard's tabs, the checkout steps and the sheets, drawn at a
+pixel density of 2 and saved at one pixel per unit. Made by \`npm run screenshots\` (the places
+and the way to each are \`places\` in \`e2e/app-map.mjs\`); do not edit by hand.
 
 <table>
 ${rows.join('\n')}
