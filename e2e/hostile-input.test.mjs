@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp } from './harness.mjs';
-import { placesFor, walkTo } from './roads.mjs';
+import { placesFor, walkTo } from './app-map.mjs';
 
 let app;
 before(async () => {
