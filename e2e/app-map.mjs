@@ -398,9 +398,6 @@ export const rounds = [
   round('Subscribe and SubscribeDetails', 'Profile tab', 'Subscribe', 'SubscribeDetails'),
 ];
 
-/** The text every stand-in screen shows until its screen is built. */
-export const standInNote = 'This screen is on its way.';
-
 const visibleOnly = (locator) => locator.filter({ visible: true }).first();
 
 /** The locator a step acts on, or a proof waits for; null for keyboard steps. */
@@ -452,19 +449,17 @@ export function placesFor(getPage) {
 
 /**
  * Walks to the place named `name` from a fresh start at the intro (a reload: an opened address
- * starts a new run there too). Resolves to true once the place shows, or to false when a screen
- * on the way still shows its stand-in.
+ * starts a new run there too). Resolves to true once the place shows; a place that never shows
+ * fails the wait.
  */
 export async function walkTo(getPage, placeMap, name) {
   const road = [];
   for (let place = placeMap.get(name); place; place = placeMap.get(place.from)) road.unshift(place);
   const page = getPage();
   await page.reload();
-  const standIn = page.getByText(standInNote, { exact: true }).filter({ visible: true }).first();
   for (const place of road) {
     await place.go();
-    await place.arrived().or(standIn).first().waitFor();
-    if (!(await place.arrived().isVisible())) return false;
+    await place.arrived().waitFor();
   }
   return true;
 }
@@ -494,11 +489,6 @@ export async function runSteps(page, steps, { timeout = 3000 } = {}) {
     await page.waitForTimeout(step.settle ?? 350);
   }
   return null;
-}
-
-/** True when the screen on top is a stand-in. */
-export async function onStandIn(page) {
-  return (await page.getByText(standInNote, { exact: true }).filter({ visible: true }).count()) > 0;
 }
 
 /** True while the dashboard's tab bar is on screen. */
