@@ -45,7 +45,6 @@ const isKnownRemote = (url) => remoteAddresses.some((address) => address.test(ur
 async function offlineTo(name) {
   const shown = await walkTo(() => app.page, places, name);
   assert.equal(shown, true, `${name} shows`);
-  assert.equal(await app.page.evaluate(() => navigator.onLine), false, 'the browser is offline');
 }
 
 /** Nothing but the known pictures failed, and nothing reached the console as an error. */

@@ -177,6 +177,15 @@ describe('order tracking', () => {
     await app.page.mouse.dblclick(200, panelBottom + 10);
     await waitForZoom(start + 1);
 
+    // Leaving straight after a zoom leaves nothing behind that reaches for the removed map.
+    await app.page.mouse.dblclick(200, panelBottom + 10);
+    await button('Back').click();
+    await heading('My Orders').waitFor();
+    await app.page.waitForTimeout(400);
+    assert.deepEqual(appErrors(), []);
+    await boxes().nth(2).click();
+    await heading('Track Order').waitFor();
+
     // Chat opens its page in a new tab; the call, at the end, stays in this one. The test serves
     // the chat page itself: these machines are offline.
     await app.page

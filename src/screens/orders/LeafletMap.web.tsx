@@ -56,6 +56,9 @@ export function LeafletMap() {
       doubleClickZoom
       touchZoom
       scrollWheelZoom
+      // An animated zoom finishes on a timer that outlives the map: leaving the screen during one
+      // made that timer reach for the removed map. Without the animation nothing is left behind.
+      zoomAnimation={false}
       style={styles.map}
     >
       {/* The panel covers the map's upper part: both controls sit in the band it leaves. */}
