@@ -2,7 +2,7 @@
 // protocol) after one walk over every place the UI reaches from the dashboard and after ten
 // walks, plus what is left running at the end of a walk: intervals, animation-frame loops and
 // listeners on the window and the document. The walk is the `rounds` table of e2e/app-map.mjs;
-// a round that meets a stand-in or cannot come back is left out and listed.
+// a round that finds nothing to press or cannot come back is left out and listed.
 // `npm run bench:memory [-- --walks 10]`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -14,7 +14,6 @@ import {
   backToDashboard,
   describeStep,
   onDashboard,
-  onStandIn,
   rounds,
   runSteps,
   signInSteps,
@@ -119,8 +118,6 @@ async function tryRound(page, round) {
   for (const step of round.go) {
     const missing = await runSteps(page, [step], { timeout: 2000 });
     if (missing) return `nothing to ${describeStep(missing)}`;
-    // A tab may show a stand-in; a pushed stand-in has no way back.
-    if (!step.tab && (await onStandIn(page))) return `a stand-in after ${describeStep(step)}`;
   }
   if (!(await backToDashboard(page))) return 'no way back to the dashboard';
   return null;

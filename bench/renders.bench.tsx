@@ -15,10 +15,9 @@ function openDashboard() {
   act(() => navigationRef.navigate('Dashboard'));
 }
 
-// What the dashboard can show under its bar; the cart and profile tabs may still hold stand-ins.
+// What the dashboard can show under its bar.
 const tabContents = ['Home', 'Search', 'StepIndicator', 'Offers', 'Profile'];
-const isTabContent = (name: string) =>
-  tabContents.some((content) => name === content || name === `${content}Placeholder`);
+const isTabContent = (name: string) => tabContents.includes(name);
 
 // The part of the dashboard a render belongs to: the dashboard with its own views, its bar, a
 // tab's content, or elsewhere in the app.
@@ -30,8 +29,7 @@ function dashboardPart(render: Render): string {
 
 // The checkout wizard: its own view with the app bar, its markers, a step's content, or elsewhere.
 const stepContents = ['CartScreen', 'Address', 'Time', 'Payment'];
-const isStepContent = (name: string) =>
-  stepContents.some((content) => name === content || name === `${content}Placeholder`);
+const isStepContent = (name: string) => stepContents.includes(name);
 
 function wizardPart(render: Render): string {
   if (!within(render, 'StepIndicator')) return 'elsewhere';

@@ -1,150 +1,467 @@
-// Where everything in the app is and how to get there in the browser, for the tools that walk
-// the whole app: the screen gallery (scripts/screenshots.mjs), the memory benchmark
-// (bench/memory.mjs) and the random-event run. Each place is a list of steps from a fresh
-// start; a step that finds nothing to press within a short wait means the place is not reachable
-// in this build (a screen still on its way), and the tools skip it instead of failing.
-
-/** A step: press a button / tab / visible text, type, fill a labelled field, Escape, wait. */
-export const signInSteps = [
-  { press: 'Get Started' },
-  { fill: 'Phone Number', value: '5550100' },
-  { press: 'Send OTP' },
-  { focus: 'One-time code' },
-  { type: '2468' },
-  { press: 'Submit & Login' },
-  { tab: 'Home' },
-];
-
-const dashboard = signInSteps;
-const productDetails = [...dashboard, { press: 'Basmati Rice' }];
-const checkout = [...productDetails, { press: 'Cart' }];
-const payment = [...checkout, { press: 'Payment' }];
-const orderPlaced = [...payment, { press: 'Make Payment' }];
-const categories = [...dashboard, { press: 'Explore all' }];
-const profile = [...dashboard, { tab: 'Profile' }];
-const myOrders = [...profile, { press: 'My Orders' }];
-const membership = [...profile, { press: 'Membership' }];
+// Where everything in the app is and how to get there in the browser, for every tool that walks
+// the app: the browser tests that visit each place (axe, offline, hostile input), the screen
+// gallery (scripts/screenshots.mjs) and the memory benchmark (bench/memory.mjs).
+//
+// `places` is one tree of roads from the intro: each place is reached from its `from` place by
+// one step `go`, and `arrived` names what proves it is on screen. Steps and proofs are plain
+// records, so the same table drives Playwright locators (`placesFor`, `walkTo`), step lists
+// (`runSteps`, `stepsTo`) and the benchmark's rounds.
 
 /**
- * Every place the gallery shows, in the order of a customer's day: `name` is the file name,
- * `title` its caption, `steps` the way there from the intro. Extend it as screens land.
+ * A step: press a button (`press`, or `pressFirst` for the first whose name matches a pattern),
+ * pick a tab (`tab`), click a visible text (`text`), fill or focus a labelled field (`fill` with
+ * `value`, `focus`), type on the keyboard (`type`), press Escape (`escape`) or wait (`wait`, ms).
+ * A proof: a `button`, `heading`, `text`, `placeholder`, a `tab` (`selected: true` for the
+ * picked one), or the `sheet`
+ * (dialog) heading that shows once a place is on screen.
+ */
+
+/**
+ * Every place, in the order of a customer's day. `route` is the route it shows, `sheet` marks a
+ * sheet over it, `shot` and `title` are the gallery's file name and caption.
  */
 export const places = [
-  { name: 'intro-1', title: 'Intro, slide 1', steps: [] },
-  { name: 'intro-2', title: 'Intro, slide 2', steps: [{ tab: 'Slide 2' }] },
-  { name: 'intro-3', title: 'Intro, slide 3', steps: [{ tab: 'Slide 3' }] },
-  { name: 'login', title: 'Login', steps: [{ press: 'Get Started' }] },
-  { name: 'otp', title: 'One-time code', steps: signInSteps.slice(0, 4) },
-  { name: 'dashboard-home', title: 'Dashboard: home tab', steps: dashboard },
-  { name: 'dashboard-search', title: 'Dashboard: search tab', steps: [...dashboard, { tab: 'Search' }] },
-  { name: 'dashboard-cart', title: 'Dashboard: cart tab', steps: [...dashboard, { tab: 'Cart' }] },
-  { name: 'dashboard-offers', title: 'Dashboard: offers tab', steps: [...dashboard, { tab: 'Offers' }] },
-  { name: 'dashboard-profile', title: 'Dashboard: profile tab', steps: profile },
-  { name: 'notification', title: 'Notifications', steps: [...dashboard, { press: 'Notifications' }] },
-  { name: 'categories', title: 'Categories', steps: categories },
-  { name: 'filter-sheet', title: 'Filter and sort sheet', steps: [...categories, { press: 'Filter' }] },
-  { name: 'category-product', title: 'Category products', steps: [...dashboard, { pressFirst: /Bakery/ }] },
-  { name: 'product-details', title: 'Product details', steps: productDetails },
-  { name: 'checkout-cart', title: 'Checkout: cart step', steps: checkout },
-  { name: 'checkout-address', title: 'Checkout: address step', steps: [...checkout, { press: 'Address' }] },
-  { name: 'checkout-time', title: 'Checkout: time slot step', steps: [...checkout, { press: 'Time' }] },
-  { name: 'checkout-payment', title: 'Checkout: payment step', steps: payment },
   {
-    name: 'new-payment-sheet',
+    name: 'Intro',
+    route: 'Intro',
+    arrived: { button: 'Get Started' },
+    shot: 'intro-1',
+    title: 'Intro, slide 1',
+  },
+  {
+    name: 'Intro slide 2',
+    route: 'Intro',
+    from: 'Intro',
+    go: { tab: 'Slide 2' },
+    arrived: { tab: 'Slide 2', selected: true },
+    shot: 'intro-2',
+    title: 'Intro, slide 2',
+  },
+  {
+    name: 'Intro slide 3',
+    route: 'Intro',
+    from: 'Intro',
+    go: { tab: 'Slide 3' },
+    arrived: { tab: 'Slide 3', selected: true },
+    shot: 'intro-3',
+    title: 'Intro, slide 3',
+  },
+  {
+    name: 'Login',
+    route: 'Login',
+    from: 'Intro',
+    go: { press: 'Get Started' },
+    arrived: { heading: 'Login or Sign up' },
+    shot: 'login',
+    title: 'Login',
+  },
+  {
+    name: 'Otp',
+    route: 'Otp',
+    from: 'Login',
+    go: { press: 'Send OTP' },
+    arrived: { heading: 'Verify Number' },
+    shot: 'otp',
+    title: 'One-time code',
+  },
+  {
+    name: 'Home tab',
+    route: 'Dashboard',
+    from: 'Otp',
+    go: { press: 'Submit & Login' },
+    arrived: { text: 'Deliver @' },
+    shot: 'dashboard-home',
+    title: 'Dashboard: home tab',
+  },
+  {
+    name: 'Search tab',
+    route: 'Dashboard',
+    from: 'Home tab',
+    go: { tab: 'Search' },
+    arrived: { placeholder: 'Search for products' },
+    shot: 'dashboard-search',
+    title: 'Dashboard: search tab',
+  },
+  {
+    name: 'Cart tab',
+    route: 'Dashboard',
+    from: 'Home tab',
+    go: { tab: 'Cart' },
+    arrived: { heading: 'Shopping Cart' },
+    shot: 'dashboard-cart',
+    title: 'Dashboard: cart tab',
+  },
+  {
+    name: 'Offers tab',
+    route: 'Dashboard',
+    from: 'Home tab',
+    go: { tab: 'Offers' },
+    arrived: { text: 'Flat 20% Off' },
+    shot: 'dashboard-offers',
+    title: 'Dashboard: offers tab',
+  },
+  {
+    name: 'Profile tab',
+    route: 'Dashboard',
+    from: 'Home tab',
+    go: { tab: 'Profile' },
+    arrived: { text: 'Mira Solvang' },
+    shot: 'dashboard-profile',
+    title: 'Dashboard: profile tab',
+  },
+  {
+    name: 'Notification',
+    route: 'Notification',
+    from: 'Home tab',
+    go: { press: 'Notifications' },
+    arrived: { heading: 'Notifications' },
+    shot: 'notification',
+    title: 'Notifications',
+  },
+  {
+    name: 'Categories',
+    route: 'Categories',
+    from: 'Home tab',
+    go: { press: 'Explore all' },
+    arrived: { text: 'Chakki Ata' },
+    shot: 'categories',
+    title: 'Categories',
+  },
+  {
+    name: 'Filter sheet',
+    route: 'Categories',
+    sheet: true,
+    from: 'Categories',
+    go: { press: 'Filter' },
+    arrived: { sheet: 'Filter Options' },
+    shot: 'filter-sheet',
+    title: 'Filter and sort sheet',
+  },
+  {
+    name: 'CategoryProduct',
+    route: 'CategoryProduct',
+    from: 'Home tab',
+    go: { pressFirst: /Bakery/ },
+    arrived: { text: 'Fresh Mutton' },
+    shot: 'category-product',
+    title: 'Category products',
+  },
+  {
+    name: 'ProductDetails',
+    route: 'ProductDetails',
+    from: 'Home tab',
+    go: { press: 'Basmati Rice' },
+    arrived: { heading: 'Product Details' },
+    shot: 'product-details',
+    title: 'Product details',
+  },
+  {
+    name: 'StepIndicator',
+    route: 'StepIndicator',
+    from: 'ProductDetails',
+    go: { press: 'Cart' },
+    arrived: { heading: 'Shopping Cart' },
+    shot: 'checkout-cart',
+    title: 'Checkout: cart step',
+  },
+  // The routes "Address", "Time" and "Payment" are shown as the wizard's steps.
+  {
+    name: 'Address',
+    route: 'Address',
+    from: 'StepIndicator',
+    go: { tab: 'Address step' },
+    arrived: { button: 'Add New Address' },
+    shot: 'checkout-address',
+    title: 'Checkout: address step',
+  },
+  {
+    name: 'Address sheet',
+    route: 'Address',
+    sheet: true,
+    from: 'Address',
+    go: { press: 'Add New Address' },
+    arrived: { sheet: 'Add New Address' },
+    shot: 'new-address-sheet',
+    title: 'New address sheet',
+  },
+  {
+    name: 'Time',
+    route: 'Time',
+    from: 'StepIndicator',
+    go: { tab: 'Time step' },
+    arrived: { text: 'Select Date' },
+    shot: 'checkout-time',
+    title: 'Checkout: time slot step',
+  },
+  {
+    name: 'Payment',
+    route: 'Payment',
+    from: 'StepIndicator',
+    go: { tab: 'Payment step' },
+    arrived: { heading: 'Saved payment options' },
+    shot: 'checkout-payment',
+    title: 'Checkout: payment step',
+  },
+  {
+    name: 'New-payment sheet',
+    route: 'Payment',
+    sheet: true,
+    from: 'Payment',
+    go: { press: 'Add New Payment Option' },
+    arrived: { sheet: 'Add New Payment' },
+    shot: 'new-payment-sheet',
     title: 'New payment option sheet',
-    steps: [...payment, { press: 'Add New Payment Option' }],
   },
   {
-    name: 'location',
+    name: 'Location',
+    route: 'Location',
+    from: 'New-payment sheet',
+    go: { press: 'Save Payment Option' },
+    arrived: { heading: 'Delivery Location' },
+    shot: 'location',
     title: 'Delivery location',
-    steps: [...checkout, { press: 'Time' }, { press: 'Request Instant Delivery' }],
   },
-  { name: 'order-placed', title: 'Order placed', steps: orderPlaced },
-  { name: 'track-order', title: 'Order tracking', steps: [...orderPlaced, { press: 'Track Your Order' }] },
-  { name: 'my-orders', title: 'My orders', steps: myOrders },
-  { name: 'order-details', title: 'Order details', steps: [...myOrders, { pressFirst: /^Order/ }] },
   {
-    name: 'rating-sheet',
+    name: 'Order',
+    route: 'Order',
+    from: 'Payment',
+    go: { press: 'Make Payment' },
+    arrived: { heading: 'Congrats!' },
+    shot: 'order-placed',
+    title: 'Order placed',
+  },
+  {
+    name: 'TrackOrder',
+    route: 'TrackOrder',
+    from: 'Order',
+    go: { press: 'Track Your Order' },
+    arrived: { heading: 'Track Order' },
+    shot: 'track-order',
+    title: 'Order tracking',
+  },
+  {
+    name: 'MyOrders',
+    route: 'MyOrders',
+    from: 'Profile tab',
+    go: { press: 'My Orders' },
+    arrived: { heading: 'My Orders' },
+    shot: 'my-orders',
+    title: 'My orders',
+  },
+  {
+    name: 'OrderDetails',
+    route: 'OrderDetails',
+    from: 'MyOrders',
+    go: { text: 'Frozen Mutton, Fresh Chicken...' },
+    arrived: { heading: '#578192 - Order Details' },
+    shot: 'order-details',
+    title: 'Order details',
+  },
+  {
+    name: 'Rating sheet',
+    route: 'OrderDetails',
+    sheet: true,
+    from: 'OrderDetails',
+    go: { press: 'Rate Order' },
+    arrived: { sheet: 'Rate Order' },
+    shot: 'rating-sheet',
     title: 'Rating sheet',
-    steps: [...myOrders, { pressFirst: /^Order/ }, { press: 'Rate Order' }],
   },
-  { name: 'edit-profile', title: 'Edit profile', steps: [...profile, { press: 'Edit Profile' }] },
-  { name: 'subscribe', title: 'Membership plans', steps: membership },
   {
-    name: 'subscribe-details',
+    name: 'EditProfile',
+    route: 'EditProfile',
+    from: 'Profile tab',
+    go: { press: 'Edit Profile' },
+    arrived: { heading: 'Edit Profile' },
+    shot: 'edit-profile',
+    title: 'Edit profile',
+  },
+  {
+    name: 'Subscribe',
+    route: 'Subscribe',
+    from: 'Profile tab',
+    go: { press: 'Membership' },
+    arrived: { heading: 'Membership' },
+    shot: 'subscribe',
+    title: 'Membership plans',
+  },
+  {
+    name: 'SubscribeDetails',
+    route: 'SubscribeDetails',
+    from: 'Subscribe',
+    go: { press: 'Platinum Pro' },
+    arrived: { heading: 'Platinum Pro' },
+    shot: 'subscribe-details',
     title: 'Plan details',
-    steps: [...membership, { pressFirst: /Starter Plan|Platinum Pro|Advance Power/ }],
   },
 ];
+
+const byName = new Map(places.map((place) => [place.name, place]));
+
+/** The places from the intro to `name`, the intro first. */
+export function roadTo(name) {
+  if (!byName.has(name)) throw new Error(`no place called ${name}`);
+  const road = [];
+  for (let place = byName.get(name); place; place = byName.get(place.from)) road.unshift(place);
+  return road;
+}
+
+/** The steps from a fresh start at the intro to `name`. */
+export const stepsTo = (name) => roadTo(name).flatMap((place) => (place.go ? [place.go] : []));
+
+/** The way from the intro to the dashboard's home tab. */
+export const signInSteps = stepsTo('Home tab');
+
+/** The names of the places in the order a walk over the whole app visits them. */
+export const everyPlace = [
+  'Intro',
+  'Login',
+  'Otp',
+  'Home tab',
+  'Search tab',
+  'Cart tab',
+  'Offers tab',
+  'Profile tab',
+  'Notification',
+  'Categories',
+  'Filter sheet',
+  'CategoryProduct',
+  'ProductDetails',
+  'StepIndicator',
+  'Address',
+  'Address sheet',
+  'Time',
+  'Payment',
+  'New-payment sheet',
+  'Location',
+  'Order',
+  'TrackOrder',
+  'MyOrders',
+  'OrderDetails',
+  'Rating sheet',
+  'EditProfile',
+  'Subscribe',
+  'SubscribeDetails',
+];
+
+const escape = { escape: true };
+
+/** A round: the steps of the places named, one after the other; a record is a step of its own. */
+const round = (name, ...stops) => ({
+  name,
+  go: stops.map((stop) => (typeof stop === 'string' ? byName.get(stop).go : stop)),
+});
 
 /**
  * Rounds from the dashboard's home tab that come back to it, for the memory benchmark: each
  * `go` is undone by pressing "Back" (or Escape, for a sheet) until the tab bar shows again.
  */
 export const rounds = [
-  {
-    name: 'tabs',
-    go: [{ tab: 'Search' }, { tab: 'Cart' }, { tab: 'Offers' }, { tab: 'Profile' }, { tab: 'Home' }],
-  },
-  {
-    name: 'Categories and the filter sheet',
-    go: [{ press: 'Explore all' }, { press: 'Filter' }, { escape: true }],
-  },
-  {
-    name: 'CategoryProduct and ProductDetails',
-    go: [{ pressFirst: /Bakery/ }, { pressFirst: /^Fresh Mutton/ }],
-  },
-  { name: 'Categories tile', go: [{ press: 'Explore all' }, { press: 'Chakki Ata' }] },
-  { name: 'ProductDetails', go: [{ press: 'Basmati Rice' }] },
-  { name: 'Notification', go: [{ press: 'Notifications' }] },
-  {
-    name: 'StepIndicator, its steps and Location',
-    go: [
-      { press: 'Basmati Rice' },
-      { press: 'Cart' },
-      { press: 'Address' },
-      { press: 'Time' },
-      { press: 'Payment' },
-      { press: 'Add New Payment Option' },
-      { escape: true },
-    ],
-  },
-  {
-    name: 'Order and TrackOrder',
-    go: [
-      { press: 'Basmati Rice' },
-      { press: 'Cart' },
-      { press: 'Payment' },
-      { press: 'Make Payment' },
-      { press: 'Track Your Order' },
-    ],
-  },
-  {
-    name: 'MyOrders and OrderDetails',
-    go: [{ tab: 'Profile' }, { press: 'My Orders' }, { pressFirst: /^Order/ }],
-  },
-  { name: 'EditProfile', go: [{ tab: 'Profile' }, { press: 'Edit Profile' }] },
-  {
-    name: 'Subscribe and SubscribeDetails',
-    go: [
-      { tab: 'Profile' },
-      { press: 'Membership' },
-      { pressFirst: /Starter Plan|Platinum Pro|Advance Power/ },
-    ],
-  },
+  round('tabs', 'Search tab', 'Cart tab', 'Offers tab', 'Profile tab', { tab: 'Home' }),
+  round('Categories and the filter sheet', 'Categories', 'Filter sheet', escape),
+  round('CategoryProduct and ProductDetails', 'CategoryProduct', { pressFirst: /^Fresh Mutton/ }),
+  round('Categories tile', 'Categories', { press: 'Chakki Ata' }),
+  round('ProductDetails', 'ProductDetails'),
+  round('Notification', 'Notification'),
+  round(
+    'StepIndicator, its steps, both sheets and Location',
+    'ProductDetails',
+    'StepIndicator',
+    'Address',
+    'Address sheet',
+    escape,
+    'Time',
+    'Payment',
+    'New-payment sheet',
+    'Location',
+  ),
+  // The confirmation has no back control: "Browse More" leads back to the payment step.
+  round(
+    'Order and TrackOrder',
+    'ProductDetails',
+    'StepIndicator',
+    'Payment',
+    'Order',
+    'TrackOrder',
+    { press: 'Back' },
+    { press: 'Browse More' },
+  ),
+  round(
+    'MyOrders, OrderDetails and the rating sheet',
+    'Profile tab',
+    'MyOrders',
+    'OrderDetails',
+    'Rating sheet',
+    escape,
+  ),
+  round('EditProfile', 'Profile tab', 'EditProfile'),
+  round('Subscribe and SubscribeDetails', 'Profile tab', 'Subscribe', 'SubscribeDetails'),
 ];
-
-/** The text every stand-in screen shows until its screen is built. */
-export const standInNote = 'This screen is on its way.';
 
 const visibleOnly = (locator) => locator.filter({ visible: true }).first();
 
-function locate(page, step) {
-  if (step.press) return visibleOnly(page.getByRole('button', { name: step.press, exact: true }));
-  if (step.tab) return visibleOnly(page.getByRole('tab', { name: step.tab, exact: true }));
-  if (step.pressFirst) return visibleOnly(page.getByRole('button', { name: step.pressFirst }));
-  if (step.fill || step.focus) return visibleOnly(page.getByLabel(step.fill ?? step.focus, { exact: true }));
+/** The locator a step acts on, or a proof waits for; null for keyboard steps. */
+function locate(page, what) {
+  const role = (kind, name) =>
+    visibleOnly(page.getByRole(kind, { name, exact: true, ...(what.selected && { selected: true }) }));
+  if (what.press) return role('button', what.press);
+  if (what.button) return role('button', what.button);
+  if (what.tab) return role('tab', what.tab);
+  if (what.heading) return role('heading', what.heading);
+  if (what.pressFirst) return visibleOnly(page.getByRole('button', { name: what.pressFirst }));
+  if (what.text) return visibleOnly(page.getByText(what.text, { exact: true }));
+  if (what.placeholder) return visibleOnly(page.getByPlaceholder(what.placeholder, { exact: true }));
+  if (what.sheet)
+    return visibleOnly(page.getByRole('dialog'))
+      .getByRole('heading', { name: what.sheet, exact: true })
+      .first();
+  if (what.fill || what.focus) return visibleOnly(page.getByLabel(what.fill ?? what.focus, { exact: true }));
   return null;
+}
+
+/** Takes one step on `page`; `timeout` bounds the wait for what it acts on. */
+async function act(page, step, { timeout } = {}) {
+  if (step.escape) return page.keyboard.press('Escape');
+  if (step.type) return page.keyboard.type(step.type);
+  if (step.wait) return page.waitForTimeout(step.wait);
+  const target = locate(page, step);
+  if (step.fill) return target.fill(step.value, { timeout });
+  if (step.focus) return target.focus({ timeout });
+  return target.click({ timeout });
+}
+
+/**
+ * The places for the page `getPage()` returns, by name: each keeps its record and gains `go()`,
+ * which takes its step, and `arrived()`, the locator of what shows once it is there.
+ */
+export function placesFor(getPage) {
+  return new Map(
+    places.map((place) => [
+      place.name,
+      {
+        ...place,
+        go: async () => place.go && act(getPage(), place.go),
+        arrived: () => locate(getPage(), place.arrived),
+      },
+    ]),
+  );
+}
+
+/**
+ * Walks to the place named `name` from a fresh start at the intro (a reload: an opened address
+ * starts a new run there too). Resolves to true once the place shows; a place that never shows
+ * fails the wait.
+ */
+export async function walkTo(getPage, placeMap, name) {
+  const road = [];
+  for (let place = placeMap.get(name); place; place = placeMap.get(place.from)) road.unshift(place);
+  const page = getPage();
+  await page.reload();
+  for (const place of road) {
+    await place.go();
+    await place.arrived().waitFor();
+  }
+  return true;
 }
 
 /** Describes a step for the logs. */
@@ -159,32 +476,19 @@ export const describeStep = (step) =>
  */
 export async function runSteps(page, steps, { timeout = 3000 } = {}) {
   for (const step of steps) {
-    if (step.escape) {
-      await page.keyboard.press('Escape');
-    } else if (step.type) {
-      await page.keyboard.type(step.type);
-    } else if (step.wait) {
-      await page.waitForTimeout(step.wait);
-    } else {
-      const target = locate(page, step);
+    const target = locate(page, step);
+    if (target) {
       try {
         await target.waitFor({ timeout });
       } catch {
         return step;
       }
-      if (step.fill) await target.fill(step.value);
-      else if (step.focus) await target.focus();
-      else await target.click();
     }
+    await act(page, step, { timeout });
     // Lets a push or a sheet finish its move before the next step looks for its target.
     await page.waitForTimeout(step.settle ?? 350);
   }
   return null;
-}
-
-/** True when the screen on top is a stand-in. */
-export async function onStandIn(page) {
-  return (await page.getByText(standInNote, { exact: true }).filter({ visible: true }).count()) > 0;
 }
 
 /** True while the dashboard's tab bar is on screen. */

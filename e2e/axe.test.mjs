@@ -8,7 +8,7 @@ import { after, before, describe, test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { openApp } from './harness.mjs';
-import { everyPlace, placesFor, walkTo } from './roads.mjs';
+import { everyPlace, placesFor, walkTo } from './app-map.mjs';
 
 let app;
 before(async () => {

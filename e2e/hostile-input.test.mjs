@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp } from './harness.mjs';
-import { placesFor, walkTo } from './roads.mjs';
+import { placesFor, walkTo } from './app-map.mjs';
 
 let app;
 before(async () => {
@@ -108,22 +108,18 @@ function assertSameText(actual, expected, what) {
 
 let shown = null;
 
-/** Walks to `place` unless the last field left the page there. False while a stand-in shows. */
+/** Walks to `place` unless the last field left the page there. */
 async function reach(place) {
-  if (shown === place) return true;
+  if (shown === place) return;
   shown = null;
-  if (!(await walkTo(() => app.page, places, place))) return false;
+  await walkTo(() => app.page, places, place);
   shown = place;
-  return true;
 }
 
 describe('hostile input', () => {
   for (const [place, name, keeps = (value) => value] of fields) {
-    test(`${place}: "${name}" keeps every hostile text as typed and runs none of it`, async (t) => {
-      if (!(await reach(place))) {
-        t.skip(`a screen on the way to ${place} still shows its stand-in`);
-        return;
-      }
+    test(`${place}: "${name}" keeps every hostile text as typed and runs none of it`, async () => {
+      await reach(place);
       const errorsBefore = app.errors.length;
       for (const [kind, value] of Object.entries(inputs)) {
         await field(name).fill(value);

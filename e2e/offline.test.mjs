@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { locatorsFor, openApp } from './harness.mjs';
-import { everyPlace, placesFor, walkTo } from './roads.mjs';
+import { everyPlace, placesFor, walkTo } from './app-map.mjs';
 
 let app;
 // Every address outside the app that the page asked for.

@@ -1,6 +1,6 @@
 // Sizes and clipping measured in the browser on a 360 x 800 phone: icons at their sizes, pictures
 // that rise out of their tiles drawn whole, the sign-in header's share of the height and the
-// filter sheet's Android spacing, which the web takes as well.
+// filter sheet's Android spacing, which the web takes as well, with its button kept on screen.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
@@ -168,6 +168,14 @@ async function closeIconTop() {
   });
 }
 
+/** How far the filter sheet's "Apply Filter" button stands above the bottom of the screen. */
+async function applyFilterGap() {
+  const apply = app.page.getByRole('button', { name: /^Apply Filter/ }).filter({ visible: true });
+  const { y, height } = await apply.boundingBox();
+  const screenHeight = await app.page.evaluate(() => window.innerHeight);
+  return Math.round((screenHeight - (y + height)) * 100) / 100;
+}
+
 /** The side icons of the tab bar with the gap between the selected one and its marker. */
 async function tabIcons() {
   return app.page.evaluate(() => {
@@ -277,6 +285,12 @@ const cases = [
     toFilterWithATick,
     closeIconTop,
     (top) => ({ actual: top, expected: 15 }),
+  ],
+  [
+    'the filter sheet\'s "Apply Filter" button whole, 70 above the bottom under the options',
+    toFilterWithATick,
+    applyFilterGap,
+    (gap) => ({ actual: gap, expected: 70 }),
   ],
   ['the rice picture of the first home tile, whole', toDashboard, shownPart(rice), whole],
   ["the first top-selling box's cheese on home, whole", toDashboard, shownPart(cheese), whole],

@@ -1,18 +1,18 @@
 #!/usr/bin/env node
-// The screen gallery: exports the web build, opens every place of e2e/app-map.mjs (routes, tabs,
-// wizard steps, sheets) in Chromium at 360 x 800 and saves one picture each into docs/screens/,
-// with docs/screens/README.md showing them in a grid. Places that still show a stand-in, or that
-// the build cannot reach yet, are listed there instead of pictured.
+// The screen gallery: exports the web build, walks to every place of e2e/app-map.mjs (routes,
+// tabs, checkout steps, sheets) in Chromium at 360 x 800 and saves one picture each into
+// docs/screens/, with docs/screens/README.md showing them in a grid. A place that cannot be
+// reached, or still shows a stand-in, is listed there instead of pictured and fails the run.
 //
 //   npm run screenshots                # exports, then shoots everything
-//   node scripts/screenshots.mjs --no-build [name ...]
+//   node scripts/screenshots.mjs --no-build [shot ...]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { describeStep, onStandIn, places, runSteps } from '../e2e/app-map.mjs';
+import { places, placesFor, walkTo } from '../e2e/app-map.mjs';
 import { findChromium } from '../e2e/harness.mjs';
 import { startStaticServer } from './serve-web.mjs';
 
@@ -51,8 +51,9 @@ mkdirSync(outDir, { recursive: true });
 const shot = [];
 const pending = [];
 const problems = [];
+const unreachable = new Set();
 try {
-  for (const place of places.filter(({ name }) => only.length === 0 || only.includes(name))) {
+  for (const place of places.filter(({ shot }) => only.length === 0 || only.includes(shot))) {
     const context = await browser.newContext({
       viewport: { width, height },
       deviceScaleFactor: 2,
@@ -61,27 +62,42 @@ try {
     const page = await context.newPage();
     const errors = [];
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    // Remote pictures and map tiles the machine cannot fetch are the network's fault, not the
+    // app's: they are counted apart, and the app's fallbacks show in the pictures.
+    const ours = (url) => url.startsWith(`${site.url.replace(/\/$/, '')}/`);
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+      const remote = message.text().startsWith('Failed to load resource') && !ours(message.location().url);
+      if (message.type() === 'error' && !remote) errors.push(`console error: ${message.text()}`);
     });
-    page.on('requestfailed', (request) => errors.push(`failed request: ${request.url()}`));
+    page.on('requestfailed', (request) => {
+      if (ours(request.url())) errors.push(`failed request: ${request.url()}`);
+      else unreachable.add(new URL(request.url()).host);
+    });
+    page.setDefaultTimeout(8000);
     await page.goto(site.url);
-    await page.getByText('sit back, relax & order food', { exact: true }).first().waitFor();
-    const missing = await runSteps(page, place.steps, { timeout: 1500 });
-    if (missing) {
-      pending.push({ ...place, why: `not reachable yet: nothing to ${describeStep(missing)}` });
-    } else if (await onStandIn(page)) {
-      pending.push({ ...place, why: 'still a stand-in' });
+    let reached;
+    try {
+      reached =
+        (await walkTo(
+          () => page,
+          placesFor(() => page),
+          place.name,
+        )) || 'still a stand-in';
+    } catch (error) {
+      reached = `not reachable: ${error.message.split('\n')[0]}`;
+    }
+    if (reached !== true) {
+      pending.push({ ...place, why: reached });
     } else {
       // Lets the pictures decode and the slide-in of a sheet finish.
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(600);
       // A phone's density for the pictures the app picks, saved at one pixel per unit.
-      await page.screenshot({ path: join(outDir, `${place.name}.png`), scale: 'css' });
+      await page.screenshot({ path: join(outDir, `${place.shot}.png`), scale: 'css' });
       shot.push(place);
-      console.log(`shot ${place.name}`);
+      console.log(`shot ${place.shot}`);
     }
-    if (errors.length) problems.push({ name: place.name, errors });
+    if (errors.length) problems.push({ name: place.shot, errors });
     await context.close();
   }
 } finally {
@@ -91,36 +107,38 @@ try {
 
 if (only.length === 0) {
   // Pictures of places that are gone or no longer reachable would mislead.
-  const kept = new Set(shot.map(({ name }) => `${name}.png`));
+  const kept = new Set(shot.map(({ shot: file }) => `${file}.png`));
   for (const file of readdirSync(outDir)) {
     if (file.endsWith('.png') && !kept.has(file)) rmSync(join(outDir, file));
   }
   const columns = 3;
   const cells = shot.map(
-    ({ name, title }) =>
-      `<td align="center"><img src="${name}.png" width="240" alt="${title}"><br><code>${name}</code><br>${title}</td>`,
+    ({ shot: file, title, route }) =>
+      `<td align="center"><img src="${file}.png" width="240" alt="${title}"><br><code>${file}</code><br>${title}<br><sub>route ${route}</sub></td>`,
   );
   const rows = [];
   for (let i = 0; i < cells.length; i += columns)
     rows.push(`<tr>\n${cells.slice(i, i + columns).join('\n')}\n</tr>`);
   const readme = `# Screen gallery
 
-Every place of the app at 360 × 800 in Chromium, from the web export: routes, dashboard tabs,
-checkout steps and sheets. Made by \`npm run screenshots\` (the list of places is \`places\` in
-\`e2e/app-map.mjs\`); do not edit by hand.
+Every place of the app at 360 × 800 in Chromium, from the web export, as it first shows (nothing
+scrolled): the ${new Set(shot.map(({ route }) => route)).size} routes, the dashboard's tabs, the checkout steps and the sheets, drawn at a
+pixel density of 2 and saved at one pixel per unit. Made by \`npm run screenshots\` (the places
+and the way to each are \`places\` in \`e2e/app-map.mjs\`); do not edit by hand.
 
 <table>
 ${rows.join('\n')}
 </table>
 ${
   pending.length
-    ? `\n## Not pictured in this build\n\n${pending.map(({ name, title, why }) => `- \`${name}\` (${title}): ${why}`).join('\n')}\n`
+    ? `\n## Not pictured in this build\n\n${pending.map(({ shot: file, title, why }) => `- \`${file}\` (${title}): ${why}`).join('\n')}\n`
     : ''
 }`;
   writeFileSync(join(outDir, 'README.md'), readme);
 }
 
 console.log(`\n${shot.length} pictures in docs/screens/; ${pending.length} places not pictured:`);
-for (const { name, why } of pending) console.log(`  ${name}: ${why}`);
+for (const { shot: file, why } of pending) console.log(`  ${file}: ${why}`);
+if (unreachable.size) console.log(`remote hosts not reached: ${[...unreachable].join(', ')}`);
 for (const { name, errors } of problems) console.log(`errors on ${name}:\n  ${errors.join('\n  ')}`);
-if (problems.length) process.exitCode = 1;
+if (problems.length || pending.length) process.exitCode = 1;

@@ -115,10 +115,11 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
             <View style={styles.divider} />
           </View>
         ))}
-        <View style={styles.apply}>
-          <LinearButton text="Apply Filter" isText extraText="(2015 Products Found)" onPress={close} />
-        </View>
       </ScrollView>
+      {/* Under the options, not among them: the button stays on screen however far they scroll. */}
+      <View style={styles.apply}>
+        <LinearButton text="Apply Filter" isText extraText="(2015 Products Found)" onPress={close} />
+      </View>
     </SafeAreaView>
   );
 }
@@ -159,10 +160,10 @@ const styles = StyleSheet.create({
     marginBottom: 20,
   },
   title: { fontSize: 18, fontWeight: '500', color: Colors.grocery.shadow },
-  scroll: { backgroundColor: Colors.grocery.white },
+  scroll: { flex: 1, backgroundColor: Colors.grocery.white },
   scrollContent: { paddingHorizontal: 16, paddingBottom: 70 },
   groupTitle: { marginBottom: 20, fontSize: 18, fontWeight: '500', color: Colors.grocery.shadow },
   // A 1-wide border around an empty block: a line 2 high.
   divider: { marginVertical: 20, borderWidth: 1, borderColor: Colors.grocery.boxColor },
-  apply: { marginTop: 50, marginBottom: 70 },
+  apply: { marginTop: 50, marginBottom: 70, paddingHorizontal: 16 },
 });
