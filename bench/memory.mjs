@@ -65,13 +65,24 @@ async function openPage(browser, url) {
   });
   const page = await context.newPage();
   const errors = [];
+  // A remote picture the machine cannot fetch (it has no internet) is the browser's note about
+  // the network, not an error of the app: its address is kept apart.
+  const unreachable = new Set();
+  const origin = new URL(url).origin;
   page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const from = message.location().url ?? '';
+    const isRemoteFailure =
+      message.text().startsWith('Failed to load resource') && from !== '' && !from.startsWith(`${origin}/`);
+    if (isRemoteFailure) unreachable.add(new URL(from).host);
+    else errors.push(message.text());
+  });
   await page.addInitScript(countRunning);
   const cdp = await context.newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   await page.goto(url);
-  return { context, page, cdp, errors };
+  return { context, page, cdp, errors, unreachable };
 }
 
 async function heapAfterGc(cdp) {
@@ -185,6 +196,7 @@ try {
         firstRunning,
         lastRunning,
         errors: ours.errors,
+        unreachable: ours.unreachable,
         growth: (lastHeap - firstHeap) / firstHeap,
       };
     } finally {
@@ -223,6 +235,7 @@ A walk is every usable round of \`rounds\` in \`e2e/app-map.mjs\`, each undone b
 - Growth from 1 to ${walks} walks, interpreter only: **${(growth * 100).toFixed(1)} %**; budget ${budget * 100} %: **${growth <= budget ? 'within budget' : 'OVER budget'}**.
 - Left running on the dashboard after 1 walk: ${running(firstRunning)}; after ${walks} walks: ${running(lastRunning)}.
 - Errors during the walks: ${[...errors, ...interpreted.errors].join('; ') || 'none'}.
+- Remote pictures this machine could not fetch (no internet): ${[...new Set([...jit.unreachable, ...interpreted.unreachable])].join(', ') || 'none'}.
 
 Rounds walked (${usable.length}): ${usable.map(({ name }) => name).join('; ') || 'none'}.
 

@@ -90,7 +90,7 @@ ${rows.join('\n')}
 - Android bytecode: ours / reference = ${bytecodeRatio.toFixed(2)} ×.
 - Export times: ours web ${ours.webSeconds.toFixed(0)} s, android ${ours.androidSeconds.toFixed(0)} s; reference web ${reference.webSeconds.toFixed(0)} s, android ${reference.androidSeconds.toFixed(0)} s.
 
-${lazyRows.length ? `Lazy chunks (loaded when a screen first needs them):\n\n| app | chunk | gzipped | raw |\n| --- | --- | --- | --- |\n${lazyRows.join('\n')}` : 'Lazy chunks: none; every screen is in the start-up bundle.'}
+${lazyRows.length ? `Lazy chunks (each loaded when its screen first shows, or once the page is idle for a screen made \`early\` in \`lazyOnWeb\`, as the code screen is):\n\n| app | chunk | gzipped | raw |\n| --- | --- | --- | --- |\n${lazyRows.join('\n')}` : 'Lazy chunks: none; every screen is in the start-up bundle.'}
 `;
   console.log(markdown);
   recordSection('size', markdown);

@@ -4,7 +4,7 @@ import { EditProfile } from '../screens/account/LazyEditProfile';
 import { Login } from '../screens/account/Login';
 import { Notification } from '../screens/account/Notification';
 import { Onboarding } from '../screens/account/Onboarding';
-import { Otp } from '../screens/account/Otp';
+import { Otp } from '../screens/account/LazyOtp';
 import { Subscribe } from '../screens/account/Subscribe';
 import { SubscribeDetails } from '../screens/account/SubscribeDetails';
 import { Categories } from '../screens/catalogue/Categories';

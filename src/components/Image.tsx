@@ -1,21 +1,44 @@
 import {
   Image as PlatformImage,
   ImageBackground as PlatformImageBackground,
+  StyleSheet,
   type ImageBackgroundProps,
   type ImageProps,
+  type ImageResizeMode,
+  type StyleProp,
+  type ImageStyle,
 } from 'react-native';
 
 import { pictureSource } from '../app/pictures';
+
+/**
+ * How the picture fills its box, marked on the picture for the page's style sheet: in the
+ * browser the picture is the background of a view, with a transparent copy laid over the box
+ * for saving and dragging, which public/index.html fits the same way (the platform's default is
+ * cover). Phones draw the picture themselves and ignore the mark.
+ */
+function fitMark(resizeMode: ImageResizeMode | undefined, style: StyleProp<ImageStyle>) {
+  const fit = resizeMode ?? StyleSheet.flatten(style)?.resizeMode ?? 'cover';
+  return { dataSet: { fit } } as object;
+}
 
 /**
  * The platform's image with the app's own pictures loaded at the screen's pixel density
  * (see pictureSource). Every picture the app draws goes through here.
  */
 export function Image({ source, ...props }: ImageProps) {
-  return <PlatformImage {...props} source={pictureSource(source)} />;
+  return (
+    <PlatformImage {...fitMark(props.resizeMode, props.style)} {...props} source={pictureSource(source)} />
+  );
 }
 
 /** The platform's image background, with its picture chosen as `Image` chooses it. */
 export function ImageBackground({ source, ...props }: ImageBackgroundProps) {
-  return <PlatformImageBackground {...props} source={pictureSource(source)} />;
+  return (
+    <PlatformImageBackground
+      {...fitMark(props.resizeMode, props.imageStyle)}
+      {...props}
+      source={pictureSource(source)}
+    />
+  );
 }
