@@ -3,6 +3,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { startStaticServer } from '../scripts/serve-web.mjs';
+
 export const appRoot = resolve(import.meta.dirname, '..');
 export const referenceRoot = join(appRoot, 'bench', 'reference');
 export const resultsFile = join(appRoot, 'bench', 'RESULTS.md');
@@ -38,15 +40,29 @@ export function chromiumPath() {
   return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
-/** The flags the machine needs: no background connections to a closed network. */
-export const chromiumArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export { chromiumArgs } from '../e2e/browser.mjs';
+
+/**
+ * Exports the app and the reference app for the web into `work` and serves each export as a
+ * static host does; `close` stops the servers.
+ */
+export async function serveExports(work) {
+  const servers = [];
+  const sites = [];
+  for (const project of projects) {
+    const dir = join(work, project.name);
+    expoExport(project.root, 'web', dir);
+    const server = await startStaticServer({ root: dir });
+    servers.push(server);
+    sites.push({ ...project, url: server.url });
+  }
+  return {
+    sites,
+    async close() {
+      for (const server of servers) await server.close();
+    },
+  };
+}
 
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);

@@ -9,16 +9,14 @@ import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-import { startStaticServer } from '../scripts/serve-web.mjs';
 import {
   chromiumArgs,
   chromiumPath,
-  expoExport,
   median,
-  projects,
   recordSection,
   requireReferenceInstalled,
   runStamp,
+  serveExports,
 } from './lib.mjs';
 
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -45,17 +43,11 @@ function failures(lhr) {
 
 requireReferenceInstalled();
 const work = mkdtempSync(join(tmpdir(), 'tovami-lighthouse-'));
-const servers = [];
 let chrome;
+let served;
 try {
-  const sites = [];
-  for (const project of projects) {
-    const dir = join(work, project.name);
-    expoExport(project.root, 'web', dir);
-    const server = await startStaticServer({ root: dir });
-    servers.push(server);
-    sites.push({ ...project, url: server.url, reports: [] });
-  }
+  served = await serveExports(work);
+  const sites = served.sites.map((site) => ({ ...site, reports: [] }));
   chrome = await chromeLauncher.launch({
     chromePath: chromiumPath(),
     chromeFlags: ['--headless=new', ...chromiumArgs, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
@@ -120,6 +112,6 @@ Audits that cost the reference points: ${reference.failing.length ? `\n\n${refer
   recordSection('lighthouse', markdown);
 } finally {
   await chrome?.kill();
-  for (const server of servers) await server.close();
+  await served?.close();
   rmSync(work, { recursive: true, force: true });
 }

@@ -8,16 +8,14 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { startStaticServer } from '../scripts/serve-web.mjs';
 import {
   chromiumArgs,
   chromiumPath,
-  expoExport,
   median,
-  projects,
   recordSection,
   requireReferenceInstalled,
   runStamp,
+  serveExports,
 } from './lib.mjs';
 
 const goal = 1.2;
@@ -83,17 +81,11 @@ async function loadOnce(browser, url, text) {
 
 requireReferenceInstalled();
 const work = mkdtempSync(join(tmpdir(), 'tovami-startup-'));
-const servers = [];
 let browser;
+let served;
 try {
-  const sites = [];
-  for (const project of projects) {
-    const dir = join(work, project.name);
-    expoExport(project.root, 'web', dir);
-    const server = await startStaticServer({ root: dir });
-    servers.push(server);
-    sites.push({ ...project, url: server.url, times: [], fcps: [] });
-  }
+  served = await serveExports(work);
+  const sites = served.sites.map((site) => ({ ...site, times: [], fcps: [] }));
   browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   // One unrecorded load each: the server compresses a file the first time it sends it.
   for (const site of sites) await loadOnce(browser, site.url, site.firstScreenText);
@@ -127,6 +119,6 @@ ${row(reference)}
   recordSection('startup', markdown);
 } finally {
   await browser?.close();
-  for (const server of servers) await server.close();
+  await served?.close();
   rmSync(work, { recursive: true, force: true });
 }

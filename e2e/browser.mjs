@@ -26,8 +26,8 @@ const macApps = [
   '/Applications/Chromium.app/Contents/MacOS/Chromium',
 ];
 
-/** The flags every browser gets. */
-const commonArgs = [
+/** The flags every browser gets: no background connections to a closed network. */
+export const chromiumArgs = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -164,7 +164,7 @@ function npmChromiumLaunch() {
   const libraries = [join(folder, 'lib'), process.env.LD_LIBRARY_PATH].filter(Boolean).join(':');
   return {
     executablePath: join(folder, 'chromium'),
-    args: [...packagedArgs, ...commonArgs],
+    args: [...packagedArgs, ...chromiumArgs],
     env: { ...process.env, LD_LIBRARY_PATH: libraries, FONTCONFIG_FILE: join(folder, 'fonts.conf') },
   };
 }
@@ -175,7 +175,7 @@ function npmChromiumLaunch() {
  */
 export function browserLaunchOptions() {
   const installed = forcesNpmBrowser() ? undefined : installedChromium();
-  if (installed) return { executablePath: installed, args: commonArgs };
+  if (installed) return { executablePath: installed, args: chromiumArgs };
   return npmChromiumLaunch();
 }
 

@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { places, placesFor, walkTo } from '../e2e/app-map.mjs';
-import { findChromium } from '../e2e/harness.mjs';
+import { browserLaunchOptions } from '../e2e/harness.mjs';
 import { startStaticServer } from './serve-web.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -35,17 +35,7 @@ if (build) {
 }
 
 const site = await startStaticServer({ root: dist });
-const browser = await chromium.launch({
-  executablePath: findChromium(),
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
+const browser = await chromium.launch(browserLaunchOptions());
 mkdirSync(outDir, { recursive: true });
 
 const shot = [];
