@@ -1,7 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { Icon } from './Icon';
+import { TextLink } from './TextLink';
 
 const INFO_ICON_SIZE = 20;
 
@@ -26,9 +27,7 @@ export function PriceDetails() {
       <View style={styles.row}>
         <Text style={styles.plain}>Cuopon Discount</Text>
         {/* Looks like a link but has nothing to apply yet. */}
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Apply Coupon">
-          <Text style={[styles.plain, styles.coupon]}>Apply Coupon</Text>
-        </TouchableOpacity>
+        <TextLink text="Apply Coupon" textStyle={[styles.plain, styles.coupon]} />
       </View>
       <View style={styles.row}>
         <View style={styles.label}>

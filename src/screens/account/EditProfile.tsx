@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { Appbar } from '../../components/Appbar';
 import { CustomerPhoto } from '../../components/CustomerPhoto';
 import { Icon } from '../../components/Icon';
 import { LinearButton } from '../../components/LinearButton';
+import { TextLink } from '../../components/TextLink';
 import { customerConfig } from './customerConfig';
 import { EditProfileItem } from './EditProfileItem';
 
@@ -69,14 +70,12 @@ export function EditProfile() {
             >
               <CustomerPhoto uri={customerConfig.photoUri} />
             </ImageBackground>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Update Profile Picture"
+            <TextLink
+              text="Update Profile Picture"
               onPress={() => debugLog.log('update')}
               style={styles.updateLink}
-            >
-              <Text style={styles.updateText}>Update Profile Picture</Text>
-            </TouchableOpacity>
+              textStyle={styles.updateText}
+            />
             <EditProfileItem heading="Edit Name" placeholder="Mira Solvan" />
             <EditProfileItem
               heading="Edit Phone Number"

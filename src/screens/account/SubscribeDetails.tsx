@@ -1,10 +1,11 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
 import { useAppNavigation } from '../../app/navigation';
 import { GradientHeaderFrame } from '../../components/GradientHeaderFrame';
 import { LinearButton } from '../../components/LinearButton';
+import { TextLink } from '../../components/TextLink';
 import { SubscribeItem, type Feature } from './SubscribeItem';
 
 const features: Feature[] = [
@@ -37,14 +38,12 @@ export function SubscribeDetails() {
       <View style={styles.apply}>
         <LinearButton text="Subscribe this Plan" onPress={() => debugLog.log('apply')} />
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Explore Other Plans"
+      <TextLink
+        text="Explore Other Plans"
         onPress={() => debugLog.log('click')}
         style={styles.explore}
-      >
-        <Text style={styles.exploreText}>Explore Other Plans</Text>
-      </TouchableOpacity>
+        textStyle={styles.exploreText}
+      />
     </GradientHeaderFrame>
   );
 }

@@ -6,6 +6,7 @@ import { Colors } from '../../app/colors';
 import { useAppNavigation } from '../../app/navigation';
 import { useScreenSize } from '../../app/screenSize';
 import { Icon } from '../../components/Icon';
+import { TextLink } from '../../components/TextLink';
 
 const burstPicture = require('../../assets/images/order_back.png');
 const checkPicture = require('../../assets/images/order_check.png');
@@ -37,14 +38,12 @@ export function Order() {
             'Your order has been placed successfully\nStay tuned, our delivery partner will get\nback to you shortly'
           }
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Track Your Order"
+        <TextLink
+          text="Track Your Order"
           onPress={() => navigation.navigate('TrackOrder')}
           style={styles.track}
-        >
-          <Text style={styles.trackLabel}>Track Your Order</Text>
-        </TouchableOpacity>
+          textStyle={styles.trackLabel}
+        />
         <View testID="order-spacer" style={{ height: spacerHeight(width) }} />
         <TouchableOpacity
           accessibilityRole="button"

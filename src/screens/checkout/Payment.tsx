@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
@@ -10,6 +10,7 @@ import { ModalWrapper } from '../../components/ModalWrapper';
 import { nextMark } from '../../components/oneMark';
 import { OutlineButton } from '../../components/OutlineButton';
 import { PriceDetails } from '../../components/PriceDetails';
+import { TextLink } from '../../components/TextLink';
 import { Expandable } from './Expandable';
 import { PaymentView, type PaymentOption } from './PaymentView';
 
@@ -28,13 +29,7 @@ function OffersBanner() {
         <Text style={styles.offersLine}>
           {'Avail instant discount & offers with HDFC, ICICI \n& other payment options only for you'}
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Show Offers"
-          onPress={() => debugLog.log('press')}
-        >
-          <Text style={styles.showOffers}>Show Offers</Text>
-        </TouchableOpacity>
+        <TextLink text="Show Offers" onPress={() => debugLog.log('press')} textStyle={styles.showOffers} />
       </View>
     </View>
   );
