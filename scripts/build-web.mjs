@@ -1,0 +1,34 @@
+#!/usr/bin/env node
+// Builds the web export: `expo export` into the output folder, then the steps that finish the
+// exported files, in the order below (each step sees what the ones before it wrote).
+//
+//   node scripts/build-web.mjs [--output-dir dist]
+//   npm run build:web
+//
+// `buildWeb({ projectRoot, outputDir })` does the same from code.
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+/**
+ * The steps run over a fresh export, in order: each is `async ({ projectRoot, outputDir }) => void`.
+ * Steps that rewrite index.html come before those that copy it or fingerprint the files.
+ */
+export const finishingSteps = [];
+
+export async function buildWeb({
+  projectRoot = resolve(import.meta.dirname, '..'),
+  outputDir = 'dist',
+} = {}) {
+  const output = resolve(projectRoot, outputDir);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
+    cwd: projectRoot,
+    stdio: 'inherit',
+  });
+  for (const step of finishingSteps) await step({ projectRoot, outputDir: output });
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const { values } = parseArgs({ options: { 'output-dir': { type: 'string', default: 'dist' } } });
+  await buildWeb({ outputDir: values['output-dir'] });
+}
