@@ -72,7 +72,15 @@ describe('pictures', () => {
 
   it('gives the app its drawn icon, adaptive icon, splash and favicon', () => {
     const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
-    const files = [expo.icon, expo.android.adaptiveIcon.foregroundImage, expo.splash.image, expo.web.favicon];
+    const splashPlugin = expo.plugins.find(
+      (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    );
+    const files = [
+      expo.icon,
+      expo.android.adaptiveIcon.foregroundImage,
+      splashPlugin[1].image,
+      expo.web.favicon,
+    ];
     expect(files).toEqual([
       './src/assets/app/icon.png',
       './src/assets/app/adaptive-icon.png',
