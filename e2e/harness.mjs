@@ -27,23 +27,37 @@ function serveExport() {
 }
 
 /**
- * Opens the app in a phone-sized page at `path`. `errors` collects every page error and console
+ * Opens the app in a phone-sized page at `path`, served by the shared server or at `site` (an
+ * origin such as a test's own server). The export's service worker is blocked unless
+ * `serviceWorkers` is 'allow', so a test sees the network as it sets it up. `errors` collects every page error and console
  * error, `logLines` every debug-log line, `requests` the address of every request the page makes,
  * `unreachable` the address of every remote picture that failed to load; `close` shuts the
  * browser.
  */
-export async function openApp({ width = 390, height = 844, deviceScaleFactor = 2, path = '/' } = {}) {
+export async function openApp({
+  width = 390,
+  height = 844,
+  deviceScaleFactor = 2,
+  path = '/',
+  site,
+  serviceWorkers = 'block',
+} = {}) {
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`No web export in ${distDir}: run npm run build:web first`);
   }
-  const { port } = await serveExport();
+  const origin = site ?? `http://127.0.0.1:${(await serveExport()).port}`;
   const browser = await chromium.launch(browserLaunchOptions());
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor,
+    hasTouch: true,
+    serviceWorkers,
+  });
+  const page = await context.newPage();
   const errors = [];
   const logLines = [];
   const unreachable = [];
   const requests = [];
-  const origin = `http://127.0.0.1:${port}`;
   page.on('request', (request) => requests.push(request.url()));
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -59,6 +73,7 @@ export async function openApp({ width = 390, height = 844, deviceScaleFactor = 2
   await page.goto(origin + path);
   return {
     page,
+    browser,
     origin,
     errors,
     logLines,
