@@ -17,6 +17,7 @@ import { startStaticServer } from '../scripts/serve-web.mjs';
 export async function startNetwork({ root }) {
   let backend = await startStaticServer({ root });
   let faults = {};
+  let transferred = 0;
   const seen = [];
   const forward = (incoming, outgoing) => {
     const upstream = request(
@@ -30,6 +31,9 @@ export async function startNetwork({ root }) {
       },
       (response) => {
         outgoing.writeHead(response.statusCode ?? 502, response.headers);
+        response.on('data', (chunk) => {
+          transferred += chunk.length;
+        });
         response.pipe(outgoing);
       },
     );
@@ -63,6 +67,10 @@ export async function startNetwork({ root }) {
     origin: `http://127.0.0.1:${port}`,
     /** Every path asked for, in order. */
     seen,
+    /** The bytes of the bodies sent so far, as they went over the wire (compressed). */
+    get transferred() {
+      return transferred;
+    },
     /** Replaces the faults: `{}` is a good network again. */
     set(next) {
       faults = next;

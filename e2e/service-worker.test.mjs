@@ -18,7 +18,9 @@ import {
   stepsTo,
   walkTo,
 } from './app-map.mjs';
-import { openApp } from './harness.mjs';
+import { chromium } from 'playwright-core';
+
+import { browserLaunchOptions, openApp } from './harness.mjs';
 import { startNetwork } from './network.mjs';
 
 /** The steps to `name` from the dashboard, whichever tab it shows. */
@@ -45,23 +47,28 @@ async function open(options = {}) {
   app = await openApp({ width: 360, height: 800, site: network.origin, serviceWorkers: 'allow', ...options });
 }
 
+/** Evaluates `check` in the page until it holds (Playwright's own wait does not await a promise). */
+async function until(page, check, argument, { timeout = 60000 } = {}) {
+  const end = Date.now() + timeout;
+  while (!(await page.evaluate(check, argument))) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${check}`);
+    await page.waitForTimeout(250);
+  }
+}
+
 /** Resolves once a worker controls the page and holds every picture of the page's pixel ratio. */
 function keptForOffline(page) {
-  return page.waitForFunction(
-    async () => {
-      if (!navigator.serviceWorker.controller) return false;
-      const list = await (await fetch('/offline-pictures.json')).json();
-      const wanted = list[String(Math.min(3, Math.ceil(devicePixelRatio)))];
-      const name = (await caches.keys()).find((key) => key.startsWith('tovami-pictures-'));
-      if (!name) return false;
-      const kept = new Set(
-        (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname),
-      );
-      return wanted.every((path) => kept.has(path));
-    },
-    null,
-    { timeout: 60000, polling: 500 },
-  );
+  return until(page, async () => {
+    if (!navigator.serviceWorker.controller) return false;
+    const list = await (await fetch('/offline-pictures.json')).json();
+    const wanted = list[String(Math.min(3, Math.ceil(devicePixelRatio)))];
+    const name = (await caches.keys()).find((key) => key.startsWith('tovami-pictures-'));
+    if (!name) return false;
+    const kept = new Set(
+      (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname),
+    );
+    return wanted.every((path) => kept.has(path));
+  });
 }
 
 /** The app's own pictures on the page that did not load. */
@@ -85,13 +92,30 @@ async function assertShows(name) {
 }
 
 describe('one visit online, then no network', () => {
+  /** Back to the dashboard: sheets closed, the order confirmation (it has no back) left by "Browse More". */
+  async function home() {
+    const browseMore = app.page
+      .getByRole('button', { name: 'Browse More', exact: true })
+      .filter({ visible: true });
+    const sheet = app.page.getByRole('dialog').filter({ visible: true });
+    for (let round = 0; round < 3; round += 1) {
+      if ((await sheet.count()) > 0) {
+        await app.page.keyboard.press('Escape');
+        await app.page.waitForTimeout(350);
+      }
+      if ((await browseMore.count()) > 0) await browseMore.click();
+      if (await backToDashboard(app.page)) return true;
+    }
+    return false;
+  }
+
   test('online, signed in, then offline: every route, tab and sheet shows with its pictures', async () => {
     await open();
     assert.equal(await runSteps(app.page, signInSteps), null);
     await keptForOffline(app.page);
     await goOffline();
     for (const name of everyPlace.slice(everyPlace.indexOf('Home tab') + 1)) {
-      assert.equal(await backToDashboard(app.page), true, `back on the dashboard before ${name}`);
+      assert.equal(await home(), true, `back on the dashboard before ${name}`);
       assert.equal(await runSteps(app.page, fromHome(name)), null, name);
       await assertShows(name);
     }
@@ -149,17 +173,13 @@ test('two exports in turn: the second runs after one restart, the first one’s 
     const before = await cachedNames();
     assert.ok(
       before.urls.some((line) => line.includes(first)),
-      'the first export is kept',
+      `the first export is kept: ${first} ${before.urls.length} ${before.keys}`,
     );
 
     await network.serve(folder);
     // The customer comes back to the app: it looks for a new export, which installs beside it.
     await app.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await app.page.waitForFunction(
-      async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting),
-      null,
-      { timeout: 60000, polling: 250 },
-    );
+    await until(app.page, async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
     assert.equal(
       await app.page.evaluate(() => globalThis.tovamiExport),
       undefined,
@@ -176,7 +196,8 @@ test('two exports in turn: the second runs after one restart, the first one’s 
     await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
     assert.equal(await page.evaluate(() => globalThis.tovamiExport), 'second');
     app.page = page;
-    await page.waitForFunction(
+    await until(
+      page,
       async (name) => {
         for (const key of await caches.keys()) {
           for (const request of await (await caches.open(key)).keys())
@@ -185,7 +206,7 @@ test('two exports in turn: the second runs after one restart, the first one’s 
         return true;
       },
       first,
-      { timeout: 10000, polling: 250 },
+      { timeout: 10000 },
     );
     const afterRestart = await cachedNames();
     assert.ok(
@@ -215,4 +236,28 @@ test('a worker that cannot install leaves the app running from the network, quie
   await places.get('EditProfile').arrived().waitFor();
   assert.deepEqual(appErrors(), []);
   network.set({});
+});
+
+// The test browser's usual contexts are private windows, which never install an app: this one
+// keeps a profile of its own.
+test('installable: the browser finds nothing missing in the manifest, icons and worker', async () => {
+  network.set({});
+  const profile = await mkdtemp(join(tmpdir(), 'tovami-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...browserLaunchOptions(),
+    viewport: { width: 360, height: 800 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(network.origin);
+    await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
+    await until(page, () => Boolean(navigator.serviceWorker.controller));
+    const cdp = await context.newCDPSession(page);
+    assert.deepEqual(await cdp.send('Page.getInstallabilityErrors'), { installabilityErrors: [] });
+    const { errors } = await cdp.send('Page.getAppManifest');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
 });

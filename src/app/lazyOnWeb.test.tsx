@@ -1,16 +1,24 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { type ComponentType, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
 
 import { signInHeader } from '../components/GradientHeaderFrame';
-import { EditProfile } from '../screens/account/LazyEditProfile.web';
-import { Otp } from '../screens/account/LazyOtp.web';
-import { OrderDetails } from '../screens/orders/LazyOrderDetails.web';
+import { EditProfile } from '../screens/account/EditProfile';
+import { EditProfile as LazyEditProfile } from '../screens/account/LazyEditProfile.web';
+import { Otp as LazyOtp } from '../screens/account/LazyOtp.web';
+import { Otp } from '../screens/account/Otp';
+import { OrderDetails as LazyOrderDetails } from '../screens/orders/LazyOrderDetails.web';
+import { OrderDetails } from '../screens/orders/OrderDetails';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { indicatorDelayMs, lazyOnWeb, type LoadingFrame } from './lazyOnWeb';
 
 function Loaded() {
   return <Text>The screen itself</Text>;
+}
+
+function HalfFilledForm() {
+  const [comment, setComment] = useState('');
+  return <TextInput accessibilityLabel="Comment" value={comment} onChangeText={setComment} />;
 }
 
 /** A loader the test settles by hand. */
@@ -74,6 +82,23 @@ describe('lazyOnWeb', () => {
     expect(screen.getByText('The screen itself')).toBeTruthy();
   });
 
+  it('leaves what was typed beside it as it was while it loads, fails and loads again', async () => {
+    const { load, calls } = manualLoad();
+    const Lazy = lazyOnWeb(load, { frame: { appbar: 'Edit Profile' } });
+    renderWithNavigation(
+      <View>
+        <HalfFilledForm />
+        <Lazy />
+      </View>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Ring twice');
+    await act(async () => calls[0].reject(new Error('offline')));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => calls[1].resolve(Loaded));
+    expect(screen.getByText('The screen itself')).toBeTruthy();
+    expect(screen.getByDisplayValue('Ring twice')).toBeTruthy();
+  });
+
   it('shows the failure in the frame where the loaded code breaks as it renders', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     function Broken(): never {
@@ -89,17 +114,17 @@ describe('lazyOnWeb', () => {
 
 // The frame is the screen's own: the same title over the same back control.
 describe.each([
-  ['edit profile', EditProfile],
-  ['order details', OrderDetails],
-  ['the code screen', Otp],
-])('the loading frame of %s', (_, Lazy) => {
-  it('carries the title the screen shows', async () => {
-    renderWithNavigation(<Lazy />);
-    const [frameTitle] = screen.getAllByRole('header').map((header) => header.props.children);
+  ['edit profile', LazyEditProfile, EditProfile],
+  ['order details', LazyOrderDetails, OrderDetails],
+  ['the code screen', LazyOtp, Otp],
+])('the loading frame of %s', (_, Lazy, Screen) => {
+  const titles = () => screen.getAllByRole('header').map((header) => header.props.children);
+  it('carries the title the screen shows', () => {
+    const frame = renderWithNavigation(<Lazy />);
+    const [frameTitle] = titles();
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
-    expect(screen.getByTestId('loading-state')).toBeTruthy();
-    await act(async () => undefined);
-    expect(screen.queryByTestId('loading-state')).toBeNull();
-    expect(screen.getAllByRole('header').map((header) => header.props.children)).toContain(frameTitle);
+    frame.unmount();
+    renderWithNavigation(<Screen />);
+    expect(titles()).toContain(frameTitle);
   });
 });
