@@ -59,11 +59,21 @@ async function startUp(browser, network, serviceWorkers) {
   await page.goto(network.origin);
   await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
   await page.waitForLoadState('load');
-  const figures = await page.evaluate(() => {
-    const [navigation] = performance.getEntriesByType('navigation');
-    const fcp = performance.getEntriesByName('first-contentful-paint')[0];
-    return { fcp: fcp?.startTime ?? NaN, load: navigation.loadEventEnd };
-  });
+  const figures = await page.evaluate(
+    () =>
+      new Promise((done) => {
+        const load = () => performance.getEntriesByType('navigation')[0].loadEventEnd;
+        // The paint entry is reported a little after the frame it timed.
+        new PerformanceObserver((list, observer) => {
+          const fcp = list.getEntriesByName('first-contentful-paint')[0];
+          if (fcp) {
+            observer.disconnect();
+            done({ fcp: fcp.startTime, load: load() });
+          }
+        }).observe({ type: 'paint', buffered: true });
+        setTimeout(() => done({ fcp: NaN, load: load() }), 5000);
+      }),
+  );
   await context.close();
   return figures;
 }
