@@ -70,7 +70,12 @@ export async function openApp({
     else if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     if (message.type() === 'log') logLines.push(message.text());
   });
-  await page.goto(origin + path);
+  // A page that never loads (a machine far too busy) must not leave its browser running: it
+  // would hold the test process open after the failure.
+  await page.goto(origin + path).catch(async (error) => {
+    await browser.close();
+    throw error;
+  });
   return {
     page,
     browser,
