@@ -29,7 +29,8 @@ function serveExport() {
 /**
  * Opens the app in a phone-sized page at `path`, served by the shared server or at `site` (an
  * origin such as a test's own server). The export's service worker is blocked unless
- * `serviceWorkers` is 'allow', so a test sees the network as it sets it up. `errors` collects every page error and console
+ * `serviceWorkers` is 'allow', so a test sees the network as it sets it up; `initScript` runs
+ * in the page before the app does. `errors` collects every page error and console
  * error, `logLines` every debug-log line, `requests` the address of every request the page makes,
  * `unreachable` the address of every remote picture that failed to load; `close` shuts the
  * browser.
@@ -41,6 +42,7 @@ export async function openApp({
   path = '/',
   site,
   serviceWorkers = 'block',
+  initScript,
 } = {}) {
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`No web export in ${distDir}: run npm run build:web first`);
@@ -70,6 +72,7 @@ export async function openApp({
     else if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     if (message.type() === 'log') logLines.push(message.text());
   });
+  if (initScript) await page.addInitScript(initScript);
   // A page that never loads (a machine far too busy) must not leave its browser running: it
   // would hold the test process open after the failure.
   await page.goto(origin + path).catch(async (error) => {

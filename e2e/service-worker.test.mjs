@@ -226,17 +226,33 @@ test('two exports in turn: the second runs after one restart, the first one’s 
   }
 });
 
-test('a worker that cannot install leaves the app running from the network, quietly', async () => {
-  network.set({ refuse: /\/manifest\.json$/ });
-  await open();
-  assert.equal(await runSteps(app.page, signInSteps), null);
-  await app.page.waitForTimeout(3000);
-  assert.equal(await app.page.evaluate(() => Boolean(navigator.serviceWorker.controller)), false);
-  assert.equal(await runSteps(app.page, fromHome('EditProfile')), null);
-  await places.get('EditProfile').arrived().waitFor();
-  assert.deepEqual(appErrors(), []);
-  network.set({});
-});
+// A file of the export refused while the worker installs; the browser refusing the worker (as
+// it does when the site's storage is full or blocked).
+const refusals = [
+  ['a file refused while it installs', { refuse: /\/manifest\.json$/ }, null],
+  [
+    'the browser refusing the worker',
+    {},
+    () => {
+      navigator.serviceWorker.register = () =>
+        Promise.reject(new DOMException('The storage is full', 'QuotaExceededError'));
+    },
+  ],
+];
+
+for (const [name, faults, refuse] of refusals) {
+  test(`${name}: the app runs from the network as before, quietly`, async () => {
+    network.set(faults);
+    await open({ initScript: refuse ?? undefined });
+    assert.equal(await runSteps(app.page, signInSteps), null);
+    await app.page.waitForTimeout(3000);
+    assert.equal(await app.page.evaluate(() => Boolean(navigator.serviceWorker.controller)), false);
+    assert.equal(await runSteps(app.page, fromHome('EditProfile')), null);
+    await places.get('EditProfile').arrived().waitFor();
+    assert.deepEqual(appErrors(), []);
+    network.set({});
+  });
+}
 
 // The test browser's usual contexts are private windows, which never install an app: this one
 // keeps a profile of its own.
