@@ -27,23 +27,39 @@ function serveExport() {
 }
 
 /**
- * Opens the app in a phone-sized page at `path`. `errors` collects every page error and console
+ * Opens the app in a phone-sized page at `path`, served by the shared server or at `site` (an
+ * origin such as a test's own server). The export's service worker is blocked unless
+ * `serviceWorkers` is 'allow', so a test sees the network as it sets it up; `initScript` runs
+ * in the page before the app does. `errors` collects every page error and console
  * error, `logLines` every debug-log line, `requests` the address of every request the page makes,
  * `unreachable` the address of every remote picture that failed to load; `close` shuts the
  * browser.
  */
-export async function openApp({ width = 390, height = 844, deviceScaleFactor = 2, path = '/' } = {}) {
+export async function openApp({
+  width = 390,
+  height = 844,
+  deviceScaleFactor = 2,
+  path = '/',
+  site,
+  serviceWorkers = 'block',
+  initScript,
+} = {}) {
   if (!existsSync(join(distDir, 'index.html'))) {
     throw new Error(`No web export in ${distDir}: run npm run build:web first`);
   }
-  const { port } = await serveExport();
+  const origin = site ?? `http://127.0.0.1:${(await serveExport()).port}`;
   const browser = await chromium.launch(browserLaunchOptions());
-  const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width, height },
+    deviceScaleFactor,
+    hasTouch: true,
+    serviceWorkers,
+  });
+  const page = await context.newPage();
   const errors = [];
   const logLines = [];
   const unreachable = [];
   const requests = [];
-  const origin = `http://127.0.0.1:${port}`;
   page.on('request', (request) => requests.push(request.url()));
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -56,9 +72,16 @@ export async function openApp({ width = 390, height = 844, deviceScaleFactor = 2
     else if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
     if (message.type() === 'log') logLines.push(message.text());
   });
-  await page.goto(origin + path);
+  if (initScript) await page.addInitScript(initScript);
+  // A page that never loads (a machine far too busy) must not leave its browser running: it
+  // would hold the test process open after the failure.
+  await page.goto(origin + path).catch(async (error) => {
+    await browser.close();
+    throw error;
+  });
   return {
     page,
+    browser,
     origin,
     errors,
     logLines,

@@ -1,32 +1,57 @@
-// The screens the browser fetches in chunks of their own. The code screen, which every run
-// reaches right after the intro, is fetched while the intro is up, before anything is pressed:
-// it shows at once on "Send OTP", even when no more code can be fetched by then.
+// The screens the browser fetches in chunks of their own. Once the intro is up and the browser
+// is idle, every chunk is fetched, the code screen first: after that a lost network changes
+// nothing. A lazy screen whose code is not there yet shows its own frame at once (its title and
+// a working back control), and where the code cannot come, says so and offers "Try again"; it
+// also tries again by itself when the browser is back online.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
+import { backToDashboard, runSteps, signInSteps, stepsTo } from './app-map.mjs';
 import { locatorsFor, openApp } from './harness.mjs';
+import { startNetwork } from './network.mjs';
+
+/** The steps to `name` from the dashboard, whichever tab it shows. */
+const fromHome = (name) => [{ tab: 'Home' }, ...stepsTo(name).slice(signInSteps.length)];
 
 let app;
-before(async () => {
-  app = await openApp({ width: 360, height: 800 });
-});
+let network;
+const { visible, button, heading, text } = locatorsFor(() => app.page);
+const chunk = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+const lazyChunks = ['Otp', 'Time', 'OrderDetails', 'EditProfile', 'LeafletMap'];
+const failedMessage = 'This screen could not be loaded. Check your connection.';
+
+async function open(faults = {}, options = {}) {
+  await app?.close();
+  network ??= await startNetwork({ root: process.env.E2E_DIST ?? 'dist' });
+  network.set(faults);
+  app = await openApp({ width: 360, height: 800, site: network.origin, ...options });
+}
 after(async () => {
   await app?.close();
+  await network?.close();
 });
 
-const { visible, button, heading } = locatorsFor(() => app.page);
-const chunkOf = (name) => (url) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`).test(url);
+/** Page errors and console errors, without the browser's notes about requests it could not make. */
+const appErrors = () => app.errors.filter((line) => !line.includes('Failed to load resource'));
 
-test('the code screen arrives while the intro shows, and shows when no more code can come', async () => {
+async function walk(name) {
+  const stuck = await runSteps(app.page, stepsTo(name), { timeout: 10000 });
+  assert.equal(stuck, null, `reached ${name}`);
+}
+
+test('every chunk arrives once the intro is up, the code screen first; then no code is needed', async () => {
+  await open();
   await button('Get Started').waitFor();
-  await app.page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => /\/Otp-[0-9a-f]+\.js$/.test(entry.name)),
+  await app.page.waitForFunction(
+    (count) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/_expo\/static\/js\/web\/(?!index|__)/.test(entry.name)).length >= count,
+    lazyChunks.length,
   );
-  assert.equal(app.requests.filter(chunkOf('Otp')).length, 1, 'fetched once');
-  // The later screens' chunks wait until their screens show.
-  for (const name of ['Time', 'OrderDetails', 'EditProfile', 'LeafletMap']) {
-    assert.equal(app.requests.filter(chunkOf(name)).length, 0, `${name} not fetched`);
-  }
+  const fetched = app.requests.filter((url) => lazyChunks.some((name) => chunk(name).test(url)));
+  assert.equal(fetched.length, lazyChunks.length, 'each fetched once');
+  assert.ok(chunk('Otp').test(fetched[0]), 'the code screen first');
 
   // From here on every request for code fails, as it would with the network gone.
   const refused = [];
@@ -34,11 +59,126 @@ test('the code screen arrives while the intro shows, and shows when no more code
     refused.push(route.request().url());
     return route.abort('internetdisconnected');
   });
-  await button('Get Started').click();
-  await heading('Login or Sign up').waitFor();
-  await button('Send OTP').click();
-  await heading('Verify Number').waitFor();
-  await visible(app.page.getByLabel('One-time code')).waitFor();
+  await walk('Otp');
+  await visible(app.page.getByLabel('One-time code')).first().waitFor();
+  await button('Submit & Login').click();
+  for (const [name, shown] of [
+    ['Time', () => text('Select Date')],
+    ['OrderDetails', () => button('Rate Order')],
+    ['EditProfile', () => text('Update Profile Picture')],
+    ['TrackOrder', () => visible(app.page.locator('.leaflet-container')).first()],
+  ]) {
+    assert.equal(await backToDashboard(app.page), true);
+    assert.equal(await runSteps(app.page, fromHome(name)), null, name);
+    await shown().waitFor();
+  }
   assert.deepEqual(refused, [], 'no code asked for after the intro');
   assert.deepEqual(app.errors, []);
+});
+
+// Each lazy screen with its code refused: its frame, its title and back control, the message.
+const lazyScreens = [
+  {
+    name: 'Otp',
+    title: 'Verify Number',
+    content: () => visible(app.page.getByLabel('One-time code')).first(),
+    // The code screen itself has no back control: the browser's back button leaves it.
+    browserBack: true,
+    backTo: () => heading('Login or Sign up'),
+    fault: 'refuse',
+  },
+  {
+    name: 'Time',
+    title: 'Select Time Slot',
+    content: () => text('Select Date'),
+    backTo: () => heading('Product Details'),
+    fault: 'refuse',
+  },
+  {
+    name: 'OrderDetails',
+    title: '#578192 - Order Details',
+    content: () => button('Rate Order'),
+    backTo: () => heading('My Orders'),
+    fault: 'notFound',
+  },
+  {
+    name: 'EditProfile',
+    title: 'Edit Profile',
+    content: () => text('Update Profile Picture'),
+    backTo: () => text('Mira Solvang'),
+    fault: 'refuse',
+  },
+];
+
+describe('a lazy screen whose code cannot come', () => {
+  for (const { name, title, content, backTo, browserBack, fault } of lazyScreens) {
+    test(`${name}: the frame with "${title}" and Back, the message, "Try again" once the network is back`, async () => {
+      await open({ [fault]: chunk(name) });
+      await walk(name);
+      await heading(title).waitFor();
+      await text(failedMessage).waitFor();
+      assert.equal(await button('Back').isVisible(), true);
+      assert.equal(await content().isVisible(), false);
+
+      network.set({});
+      await button('Try again').click();
+      await content().waitFor();
+      if (browserBack) await app.page.goBack();
+      else await button('Back').click();
+      await backTo().waitFor();
+      assert.deepEqual(appErrors(), []);
+    });
+  }
+
+  test('a chunk answered with a page that is no script: the message, and nothing uncaught', async () => {
+    await open({ garbage: chunk('EditProfile') });
+    await walk('EditProfile');
+    await text(failedMessage).waitFor();
+    await button('Back').click();
+    await text('Mira Solvang').waitFor();
+    assert.deepEqual(appErrors(), []);
+  });
+
+  test('the screen and the map try again by themselves when the browser is back online', async () => {
+    await open({ refuse: new RegExp(`${chunk('OrderDetails').source}|${chunk('LeafletMap').source}`) });
+    await walk('OrderDetails');
+    await text(failedMessage).waitFor();
+    const context = app.page.context();
+    await context.setOffline(true);
+    network.set({});
+    await context.setOffline(false);
+    await button('Rate Order').waitFor();
+
+    network.set({ refuse: chunk('LeafletMap') });
+    await app.page.reload();
+    await walk('TrackOrder');
+    await app.page.waitForTimeout(500);
+    assert.equal(await app.page.locator('.leaflet-container').count(), 0, 'no map code yet');
+    await context.setOffline(true);
+    network.set({});
+    await context.setOffline(false);
+    await visible(app.page.locator('.leaflet-container')).first().waitFor();
+    assert.deepEqual(appErrors(), []);
+  });
+});
+
+test('every script 3 s late: each lazy screen shows its frame with Back at once', async () => {
+  await open({ slow: /\.js$/, delayMs: 3000 });
+  await button('Get Started').waitFor({ timeout: 15000 });
+  // Well inside the 3 s a script takes: the frame is drawn before its code has come.
+  const atOnce = { timeout: 1000 };
+  await button('Get Started').click();
+  await button('Send OTP').click();
+  await heading('Verify Number').waitFor(atOnce);
+  await button('Back').waitFor(atOnce);
+  await visible(app.page.getByRole('progressbar')).first().waitFor(atOnce);
+  await visible(app.page.getByLabel('One-time code')).first().waitFor({ timeout: 15000 });
+
+  await button('Submit & Login').click();
+  await app.page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await button('Edit Profile').click();
+  await heading('Edit Profile').waitFor(atOnce);
+  await button('Back').waitFor(atOnce);
+  await text('Update Profile Picture').waitFor({ timeout: 20000 });
+  assert.deepEqual(appErrors(), []);
 });

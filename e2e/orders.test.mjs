@@ -147,10 +147,11 @@ describe('order tracking', () => {
     assert.deepEqual(appErrors(), []);
   });
 
-  test('an order-number box opens "Track Order", which fetches the map chunk only then', async () => {
+  test('an order-number box opens "Track Order" with the map, whose chunk is fetched once', async () => {
     const scripts = recordScripts();
     await toMyOrders();
-    assert.deepEqual(scripts.filter(isMapChunk), [], 'no map chunk before tracking opens');
+    // Fetched ahead while the browser is idle after start-up, or as tracking opens.
+    assert.ok(scripts.filter(isMapChunk).length <= 1, 'at most one map chunk before tracking opens');
 
     await boxes().nth(2).click();
     await heading('Track Order').waitFor();

@@ -25,6 +25,9 @@ before(async () => {
   writeFileSync(join(root, '_expo', 'static', 'js', 'web', 'index-abc123.js'), script);
   writeFileSync(join(root, 'assets', 'src', 'logo.0f0f.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   writeFileSync(join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+  writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+  writeFileSync(join(root, 'sw-caches.js'), 'self.addEventListener("activate", () => {});');
+  writeFileSync(join(root, 'manifest.json'), '{"name":"tovami"}');
   writeFileSync(join(work, 'secret.txt'), 'outside the export');
   symlinkSync(join(work, 'secret.txt'), join(root, 'link.txt'));
   site = await startStaticServer({ root, port: 0 });
@@ -101,6 +104,20 @@ describe('cache headers', () => {
       assert.equal(response.headers['cache-control'], 'no-cache', path);
     }
   });
+
+  // A new export's worker and manifest must reach the app at its next start.
+  for (const [path, type] of [
+    ['/sw.js', 'text/javascript; charset=utf-8'],
+    ['/sw-caches.js', 'text/javascript; charset=utf-8'],
+    ['/manifest.json', 'application/manifest+json; charset=utf-8'],
+  ]) {
+    test(`${path} goes out as ${type.split(';')[0]}, revalidated every time`, async () => {
+      const response = await get(path);
+      assert.equal(response.status, 200);
+      assert.equal(response.headers['content-type'], type);
+      assert.equal(response.headers['cache-control'], 'no-cache');
+    });
+  }
 
   test('a matching ETag gets 304 without a body', async () => {
     const first = await get('/', { 'accept-encoding': 'gzip' });

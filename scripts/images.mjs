@@ -9,7 +9,8 @@
 //
 // art/images/NAME.svg becomes src/assets/images/NAME.png, NAME@2x.png and NAME@3x.png, which
 // React Native and the web export pick by pixel density; art/app/NAME.svg becomes the single
-// src/assets/app/NAME.png (app icon, adaptive icon, splash, favicon).
+// src/assets/app/NAME.png (app icon, adaptive icon, splash, favicon); art/web/NAME.svg becomes
+// public/icons/NAME-WIDTH.png at each width its set lists (the installed web app's icons).
 //
 // The output is deterministic: fonts are never loaded (the sources hold no text elements, all
 // lettering is drawn as paths) and the PNG encoder below writes no timestamps or other metadata.
@@ -28,10 +29,23 @@ const BUDGET_BYTES = 1_500_000; // all pictures at all densities together
 const sets = [
   { source: 'art/images', output: 'src/assets/images', scales: [1, 2, 3] },
   { source: 'art/app', output: 'src/assets/app', scales: [1] },
+  {
+    source: 'art/web',
+    output: 'public/icons',
+    widths: { icon: [192, 512], 'icon-maskable': [192, 512], 'apple-touch-icon': [180] },
+  },
 ];
 
-function outputName(name, scale) {
-  return scale === 1 ? `${name}.png` : `${name}@${scale}x.png`;
+/** The PNGs a source becomes: each file name with the zoom it is drawn at. */
+function rendersOf(set, name, svg) {
+  if (set.scales) {
+    return set.scales.map((scale) => ({
+      file: scale === 1 ? `${name}.png` : `${name}@${scale}x.png`,
+      scale,
+    }));
+  }
+  const width = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1]);
+  return (set.widths[name] ?? []).map((size) => ({ file: `${name}-${size}.png`, scale: size / width }));
 }
 
 // Sources must not depend on the machine that renders them.
@@ -302,8 +316,7 @@ for (const set of sets) {
       problems.push(`${relative(root, sourcePath)}: ${problem}`);
       continue;
     }
-    for (const scale of set.scales) {
-      const file = outputName(name, scale);
+    for (const { file, scale } of rendersOf(set, name, svg)) {
       expected.add(file);
       const outputPath = join(outputDir, file);
       const shown = relative(root, outputPath);
@@ -322,7 +335,7 @@ for (const set of sets) {
       const bytes = statSync(outputPath).size;
       count += 1;
       totalBytes += bytes;
-      if (set.scales.length > 1) pictureBytes += bytes;
+      if (set.scales?.length > 1) pictureBytes += bytes;
     }
   }
 

@@ -4,6 +4,8 @@
 import { existsSync, readFileSync } from 'fs';
 import { join } from 'path';
 
+import { Colors } from '../src/app/colors';
+
 const root = join(__dirname, '..');
 const images = join(root, 'src/assets/images');
 
@@ -90,5 +92,32 @@ describe('pictures', () => {
     expect(pngSize(join(root, files[0]))).toEqual([1024, 1024]);
     expect(pngSize(join(root, files[1]))).toEqual([1024, 1024]);
     expect(pngSize(join(root, files[3]))).toEqual([48, 48]);
+  });
+
+  it('gives the installed web app its drawn icons, of the sizes the manifest names', () => {
+    const manifest = JSON.parse(readFileSync(join(root, 'public/manifest.json'), 'utf8'));
+    const icons: { src: string; sizes: string; purpose: string }[] = manifest.icons;
+    expect(icons.map((icon) => [icon.sizes, icon.purpose])).toEqual([
+      ['192x192', 'any'],
+      ['512x512', 'any'],
+      ['192x192', 'maskable'],
+      ['512x512', 'maskable'],
+    ]);
+    for (const icon of icons) {
+      const size = Number(icon.sizes.split('x')[0]);
+      expect(pngSize(join(root, 'public', icon.src))).toEqual([size, size]);
+    }
+    const page = readFileSync(join(root, 'public/index.html'), 'utf8');
+    const touchIcon = /<link rel="apple-touch-icon" href="([^"]+)"/.exec(page)?.[1] ?? '';
+    expect(pngSize(join(root, 'public', touchIcon))).toEqual([180, 180]);
+    expect(page).toContain('<link rel="manifest" href="/manifest.json" />');
+  });
+
+  it('colours the installed web app from the palette', () => {
+    const manifest = JSON.parse(readFileSync(join(root, 'public/manifest.json'), 'utf8'));
+    const palette = Object.values(Colors.grocery).map((colour) => colour.toUpperCase());
+    expect(palette).toContain(manifest.theme_color.toUpperCase());
+    expect(palette).toContain(manifest.background_color.toUpperCase());
+    expect(manifest).toMatchObject({ name: 'tovami', start_url: '/', display: 'standalone' });
   });
 });

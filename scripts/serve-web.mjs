@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Serves the web export the way a static host does: gzip or brotli by the browser's
 // Accept-Encoding, a year's immutable cache for the hashed files under _expo/ and assets/,
-// no-cache for the page itself, and index.html for any unknown route. Nothing outside the
+// no-cache for the page, the service worker and the manifest, and index.html for any unknown
+// route. Nothing outside the
 // export folder is ever served.
 //
 //   node scripts/serve-web.mjs [folder] [--port 8080] [--host 127.0.0.1]
@@ -13,7 +14,7 @@ import { createHash } from 'node:crypto';
 import { realpathSync } from 'node:fs';
 import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, resolve, sep } from 'node:path';
+import { basename, extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 const contentTypes = {
@@ -50,6 +51,11 @@ const compressible = new Set([
   '.svg',
   '.webmanifest',
 ]);
+
+// The web app manifest goes by its own type; the service worker and its imported script are
+// plain scripts, and like the manifest are asked for afresh every time (never a long cache):
+// a new export's worker must be seen at the app's next start.
+const namedTypes = { 'manifest.json': 'application/manifest+json; charset=utf-8' };
 
 export const immutableCache = 'public, max-age=31536000, immutable';
 export const revalidateCache = 'no-cache';
@@ -161,10 +167,11 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', lo
       }
     }
     const type = extname(file).toLowerCase();
+    const contentType = namedTypes[basename(file)] ?? contentTypes[type] ?? 'application/octet-stream';
     const encoding = compressible.has(type) ? pickEncoding(request.headers['accept-encoding']) : undefined;
     const { data, etag } = await body(file, info.mtimeMs, encoding);
     const headers = {
-      'content-type': contentTypes[type] ?? 'application/octet-stream',
+      'content-type': contentType,
       'cache-control': type === '.html' ? revalidateCache : cache,
       etag,
       'x-content-type-options': 'nosniff',

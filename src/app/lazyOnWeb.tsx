@@ -1,71 +1,272 @@
-import { type ComponentType, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Component as ReactComponent, type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Appbar } from '../components/Appbar';
+import { GradientHeaderFrame, type GradientHeaderFrameProps } from '../components/GradientHeaderFrame';
+import { LinearButton } from '../components/LinearButton';
 import { Colors } from './colors';
+import { useAppNavigation } from './navigation';
+
+// Screens whose code the browser fetches in chunks of their own, so start-up does not carry it.
+//
+//   export const EditProfile = lazyOnWeb(() => import('./EditProfile').then((m) => m.EditProfile), {
+//     frame: { appbar: 'Edit Profile' },
+//   });
+//
+// in a `Lazy<Name>.web.ts` beside a `Lazy<Name>.ts` that re-exports the screen as it is (phones
+// have every screen in their one bundle and never use this).
+//
+// Fetched ahead: every chunk made here (and every loader given to `fetchAhead`) joins one
+// queue, `aheadQueue` below. Once the page has loaded and the browser is idle, the queue is
+// fetched one chunk at a time, each in an idle moment of its own, so the intro and the first
+// taps never wait for it: `early` chunks first, then the rest in the order their modules were
+// imported (the order of src/app/screens.ts). A new lazy screen is in the queue by being made
+// with `lazyOnWeb`; nothing else lists it. Once the queue is through, a dropped network
+// changes nothing.
+//
+// Never blank: until its code is there a lazy screen shows its `frame` at once (the app bar
+// with its title and back arrow, or the gradient header with its "Back"; none for a part
+// inside a screen that draws its own bar, as the time step inside the checkout), with a small
+// activity indicator after 300 ms. Where the code cannot be fetched the frame says so and offers
+// "Try again", and tries again by itself when the browser is back online. The screens around it
+// keep their state: nothing outside the lazy screen waits for it.
+
+/** What a lazy screen shows around its loading state: the frame the screen itself draws. */
+export type LoadingFrame =
+  /** The app bar with this title and its back arrow. */
+  | { appbar: string }
+  /** The gradient header frame of these settings, with its "Back". */
+  | { header: Omit<GradientHeaderFrameProps, 'children' | 'onBack'> };
 
 export type LazyOnWebOptions = {
+  /** The screen's frame while it loads; without one, only the loading state fills the place. */
+  frame?: LoadingFrame;
   /**
-   * Fetch the code once the page has loaded and the browser is idle, before the screen is first
-   * shown: for a screen every run reaches soon after start-up, which then shows at once, even
-   * if the network has gone in between.
+   * Fetched first when the browser is idle: for a screen every run reaches soon after start-up,
+   * which then shows at once.
    */
   early?: boolean;
 };
 
+/** Waits this long before showing the activity indicator: a quick chunk shows only the frame. */
+export const indicatorDelayMs = 300;
+
+/** A module fetched once; a failed fetch is asked again the next time. */
+export type AheadEntry<Value> = {
+  early: boolean;
+  loaded: Value | null;
+  fetch: () => Promise<Value>;
+};
+
+const aheadQueue: AheadEntry<unknown>[] = [];
+let fetchingAhead = false;
+
+function inBrowser() {
+  return typeof window !== 'undefined' && typeof document !== 'undefined';
+}
+
+// A chunk that arrives as something else (a host's error page in its place) fails to parse as
+// the browser runs it; its screen shows the failure frame, so the parse error is not reported
+// as the page's own.
+if (inBrowser()) {
+  window.addEventListener('error', (event) => {
+    if (event.error instanceof SyntaxError && /\/_expo\/static\/js\/.+\.js$/.test(event.filename)) {
+      event.preventDefault();
+    }
+  });
+}
+
 /** Runs `task` once the page has loaded and the browser has a quiet moment. */
-function whenIdleAfterLoad(task: () => void) {
-  if (typeof window === 'undefined') return;
+export function whenIdleAfterLoad(task: () => void) {
+  if (!inBrowser()) return;
   const idle = () =>
     typeof window.requestIdleCallback === 'function'
-      ? window.requestIdleCallback(task, { timeout: 2000 })
+      ? window.requestIdleCallback(() => task(), { timeout: 2000 })
       : window.setTimeout(task, 200);
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }
 
+/** The next entry of the queue not fetched yet, early ones first. */
+function nextAhead(tried: Set<AheadEntry<unknown>>) {
+  const waiting = aheadQueue.filter((entry) => entry.loaded === null && !tried.has(entry));
+  return waiting.find((entry) => entry.early) ?? waiting[0];
+}
+
+function startFetchingAhead() {
+  if (fetchingAhead) return;
+  fetchingAhead = true;
+  // A chunk that fails here (offline) is asked again when its screen shows.
+  const tried = new Set<AheadEntry<unknown>>();
+  const fetchNext = () => {
+    const entry = nextAhead(tried);
+    if (!entry) {
+      fetchingAhead = false;
+      return;
+    }
+    tried.add(entry);
+    entry.fetch().then(
+      () => whenIdleAfterLoad(fetchNext),
+      () => whenIdleAfterLoad(fetchNext),
+    );
+  };
+  whenIdleAfterLoad(fetchNext);
+}
+
 /**
- * A component whose code the browser fetches the first time it is shown (or early, see
- * `LazyOnWebOptions`), in a chunk of its own, so start-up does not carry it. Until the code has
- * arrived its place stays blank; where it cannot arrive (offline) it stays blank without an
- * error, and the next showing asks again. Phones have every screen in their one bundle and
- * never use this.
+ * Puts `load` in the queue fetched ahead when idle and returns it memoised: the first success
+ * is kept, a failure is forgotten so the next call asks again. For lazily loaded code that is
+ * not a screen (the tracking screen's map).
+ */
+export function fetchAhead<Value>(
+  load: () => Promise<Value>,
+  { early = false }: { early?: boolean } = {},
+): AheadEntry<Value> {
+  const entry: AheadEntry<Value> = {
+    early,
+    loaded: null,
+    fetch: () =>
+      entry.loaded !== null
+        ? Promise.resolve(entry.loaded)
+        : load().then((value) => {
+            entry.loaded = value;
+            return value;
+          }),
+  };
+  aheadQueue.push(entry as AheadEntry<unknown>);
+  startFetchingAhead();
+  return entry;
+}
+
+/**
+ * The value of `entry` for a component that shows it: null until fetched; on a failure `failed`
+ * is set until `retry` is called, which it also is when the browser reports it is back online.
+ */
+export function useFetched<Value>(entry: AheadEntry<Value>) {
+  const [value, setValue] = useState(() => entry.loaded);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const [retry] = useState(() => () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  });
+  useEffect(() => {
+    if (!failed || !inBrowser()) return;
+    window.addEventListener('online', retry);
+    return () => window.removeEventListener('online', retry);
+  }, [failed, retry]);
+  useEffect(() => {
+    if (value !== null) return;
+    let isShown = true;
+    entry.fetch().then(
+      (fetched) => {
+        if (isShown) setValue(() => fetched);
+      },
+      () => {
+        if (isShown) setFailed(true);
+      },
+    );
+    return () => {
+      isShown = false;
+    };
+  }, [entry, value, attempt]);
+  return { value, failed, retry };
+}
+
+export type LoadingScreenProps = {
+  frame?: LoadingFrame;
+  /** The code could not be fetched: the message and "Try again" instead of the indicator. */
+  failed: boolean;
+  onRetry: () => void;
+};
+
+/** Inside the frame: the indicator after a moment, or the failure with "Try again". */
+function LoadingState({ failed, onRetry }: Omit<LoadingScreenProps, 'frame'>) {
+  const [isSlow, setIsSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setIsSlow(true), indicatorDelayMs);
+    return () => clearTimeout(timer);
+  }, []);
+  if (failed) {
+    return (
+      <View testID="loading-state" style={styles.state}>
+        <Text accessibilityRole="alert" style={styles.message}>
+          This screen could not be loaded. Check your connection.
+        </Text>
+        <LinearButton text="Try again" onPress={onRetry} />
+      </View>
+    );
+  }
+  return (
+    <View testID="loading-state" style={styles.state}>
+      {isSlow && <ActivityIndicator accessibilityLabel="Loading" color={Colors.grocery.darkOrange} />}
+    </View>
+  );
+}
+
+/** A lazy screen's frame, drawn with the screen's own controls, around its loading state. */
+export function LoadingScreen({ frame, failed, onRetry }: LoadingScreenProps) {
+  const navigation = useAppNavigation();
+  const state = <LoadingState failed={failed} onRetry={onRetry} />;
+  if (frame && 'header' in frame) {
+    return (
+      <GradientHeaderFrame {...frame.header} onBack={navigation.goBack}>
+        {state}
+      </GradientHeaderFrame>
+    );
+  }
+  return (
+    <SafeAreaView testID="loading-screen" style={styles.screen}>
+      {frame && <Appbar title={frame.appbar} />}
+      {state}
+    </SafeAreaView>
+  );
+}
+
+type BoundaryProps = { fallback: (retry: () => void) => ReactNode; children: ReactNode };
+
+/** Shows `fallback` where a loaded screen's code breaks as it renders; its retry renders again. */
+class LazyBoundary extends ReactComponent<BoundaryProps, { broken: boolean }> {
+  state = { broken: false };
+  static getDerivedStateFromError() {
+    return { broken: true };
+  }
+  render() {
+    if (this.state.broken) return this.props.fallback(() => this.setState({ broken: false }));
+    return this.props.children;
+  }
+}
+
+/**
+ * A component whose code the browser fetches in a chunk of its own: ahead, when idle after
+ * start-up, or when it is first shown, whichever comes first. See the top of this file.
  */
 export function lazyOnWeb<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  { early = false }: LazyOnWebOptions = {},
+  { frame, early = false }: LazyOnWebOptions = {},
 ): ComponentType<Props> {
-  let loaded: ComponentType<Props> | null = null;
-  if (early) {
-    whenIdleAfterLoad(() => {
-      load().then(
-        (component) => {
-          loaded = loaded ?? component;
-        },
-        () => undefined,
-      );
-    });
-  }
+  const entry = fetchAhead(load, { early });
   function LazyComponent(props: Props) {
-    const [Component, setComponent] = useState(() => loaded);
-    useEffect(() => {
-      if (Component) return;
-      let isShown = true;
-      load().then(
-        (component) => {
-          loaded = component;
-          if (isShown) setComponent(() => component);
-        },
-        () => undefined,
-      );
-      return () => {
-        isShown = false;
-      };
-    }, [Component]);
-    return Component ? <Component {...props} /> : <View style={styles.blank} />;
+    const { value: Component, failed, retry } = useFetched(entry);
+    if (!Component) return <LoadingScreen frame={frame} failed={failed} onRetry={retry} />;
+    return (
+      <LazyBoundary fallback={(again) => <LoadingScreen frame={frame} failed onRetry={again} />}>
+        <Component {...props} />
+      </LazyBoundary>
+    );
   }
   return LazyComponent;
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: Colors.grocery.white },
+  screen: { flex: 1, backgroundColor: Colors.grocery.white },
+  state: { flex: 1, justifyContent: 'center', paddingHorizontal: 16, alignItems: 'stretch' },
+  message: {
+    marginBottom: 10,
+    textAlign: 'center',
+    fontSize: 14,
+    lineHeight: 22,
+    color: Colors.grocery.lightBlack,
+  },
 });

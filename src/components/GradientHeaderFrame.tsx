@@ -97,18 +97,23 @@ export type SignInFrameProps = {
   children: ReactNode;
 };
 
+/** The header of the sign-in screens titled `title`: orange, with the sign-in picture and strip. */
+export function signInHeader(title: string) {
+  return {
+    backgroundColor: Colors.grocery.darkOrange,
+    colors: ['#F2A347', '#E7641B'] as const,
+    title,
+    image: require('../assets/images/login_image.png'),
+    sheetStyle: styles.signInSheet,
+    isStatusStrip: true,
+  } satisfies Omit<GradientHeaderFrameProps, 'children'>;
+}
+
 /** The frame of the sign-in screens: the orange header over a sheet that scrolls, clear of the keyboard. */
 export function SignInFrame({ title, children }: SignInFrameProps) {
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={byPlatform({ android: undefined, ios: 'padding' })}>
-      <GradientHeaderFrame
-        backgroundColor={Colors.grocery.darkOrange}
-        colors={['#F2A347', '#E7641B']}
-        title={title}
-        image={require('../assets/images/login_image.png')}
-        sheetStyle={styles.signInSheet}
-        isStatusStrip
-      >
+      <GradientHeaderFrame {...signInHeader(title)}>
         {/* Taps reach the sheet's buttons while the keyboard is still open. */}
         <ScrollView
           style={styles.fullWidth}

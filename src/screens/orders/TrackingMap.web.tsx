@@ -1,31 +1,23 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
+import { fetchAhead, useFetched } from '../../app/lazyOnWeb';
 import type { TrackingMapProps } from './trackingRegion';
 
-// Leaflet touches `window` as it loads and is large, so it is fetched the first time the
-// tracking screen shows, never at start-up. Later screens reuse the loaded module.
-function loadLeafletMap(): Promise<ComponentType> {
-  return import('./LeafletMap.web').then((module) => module.LeafletMap);
-}
+// Leaflet touches `window` as it loads and is large, so it comes in a chunk of its own, fetched
+// ahead when the browser is idle after start-up (or when the tracking screen first shows),
+// never at start-up. Later screens reuse the loaded module.
+const leafletMap = fetchAhead<ComponentType>(() =>
+  import('./LeafletMap.web').then((module) => module.LeafletMap),
+);
 
-/** The satellite map of the tracking screen; an empty map area until the map code has arrived. */
+/**
+ * The satellite map of the tracking screen; an empty map area until the map code has arrived
+ * (offline before it ever loaded, until the network is back).
+ */
 export function TrackingMap({ style }: TrackingMapProps) {
-  const [LeafletMap, setLeafletMap] = useState<ComponentType | null>(null);
-  useEffect(() => {
-    let isShown = true;
-    loadLeafletMap().then(
-      (map) => {
-        if (isShown) setLeafletMap(() => map);
-      },
-      // Without the map code (offline before it ever loaded) the area stays empty.
-      () => undefined,
-    );
-    return () => {
-      isShown = false;
-    };
-  }, []);
+  const { value: LeafletMap } = useFetched(leafletMap);
   return (
     <View testID="tracking-map" style={[styles.empty, style]}>
       {LeafletMap && <LeafletMap />}

@@ -1,0 +1,279 @@
+// The web export kept by its service worker. A customer opens the app once, online, and signs
+// in; then the network goes: every route, tab and sheet shows, with its own pictures, and so
+// does every reload with no network at all. A new export takes over at the next start, and the
+// first one's caches are gone. A worker that cannot install leaves the app as it was.
+import assert from 'node:assert/strict';
+import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
+import {
+  backToDashboard,
+  everyPlace,
+  placesFor,
+  runSteps,
+  signInSteps,
+  stepsTo,
+  walkTo,
+} from './app-map.mjs';
+import { chromium } from 'playwright-core';
+
+import { browserLaunchOptions, openApp } from './harness.mjs';
+import { startNetwork } from './network.mjs';
+
+/** The steps to `name` from the dashboard, whichever tab it shows. */
+const fromHome = (name) => [{ tab: 'Home' }, ...stepsTo(name).slice(signInSteps.length)];
+
+const dist = resolve(process.env.E2E_DIST ?? 'dist');
+let network;
+let app;
+const places = placesFor(() => app.page);
+
+before(async () => {
+  network = await startNetwork({ root: dist });
+});
+after(async () => {
+  await app?.close();
+  await network?.close();
+});
+
+/** Page errors and console errors, without the browser's notes about requests it could not make. */
+const appErrors = (errors = app.errors) => errors.filter((line) => !line.includes('Failed to load resource'));
+
+async function open(options = {}) {
+  await app?.close();
+  app = await openApp({ width: 360, height: 800, site: network.origin, serviceWorkers: 'allow', ...options });
+}
+
+/** Evaluates `check` in the page until it holds (Playwright's own wait does not await a promise). */
+async function until(page, check, argument, { timeout = 60000 } = {}) {
+  const end = Date.now() + timeout;
+  while (!(await page.evaluate(check, argument))) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${check}`);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Resolves once a worker controls the page and holds every picture of the page's pixel ratio. */
+function keptForOffline(page) {
+  return until(page, async () => {
+    if (!navigator.serviceWorker.controller) return false;
+    const list = await (await fetch('/offline-pictures.json')).json();
+    const wanted = list[String(Math.min(3, Math.ceil(devicePixelRatio)))];
+    const name = (await caches.keys()).find((key) => key.startsWith('tovami-pictures-'));
+    if (!name) return false;
+    const kept = new Set(
+      (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname),
+    );
+    return wanted.every((path) => kept.has(path));
+  });
+}
+
+/** The app's own pictures on the page that did not load. */
+function brokenPictures(page) {
+  return page.evaluate(() =>
+    [...document.images]
+      .filter((image) => image.src.startsWith(location.origin) && image.complete && image.naturalWidth === 0)
+      .map((image) => image.src),
+  );
+}
+
+async function goOffline() {
+  network.set({ offline: true });
+  await app.page.context().setOffline(true);
+}
+
+async function assertShows(name) {
+  await places.get(name).arrived().waitFor({ timeout: 10000 });
+  await app.page.waitForTimeout(150);
+  assert.deepEqual(await brokenPictures(app.page), [], `${name}: no broken picture`);
+}
+
+describe('one visit online, then no network', () => {
+  /** Back to the dashboard: sheets closed, the order confirmation (it has no back) left by "Browse More". */
+  async function home() {
+    const browseMore = app.page
+      .getByRole('button', { name: 'Browse More', exact: true })
+      .filter({ visible: true });
+    const sheet = app.page.getByRole('dialog').filter({ visible: true });
+    for (let round = 0; round < 3; round += 1) {
+      if ((await sheet.count()) > 0) {
+        await app.page.keyboard.press('Escape');
+        await app.page.waitForTimeout(350);
+      }
+      if ((await browseMore.count()) > 0) await browseMore.click();
+      if (await backToDashboard(app.page)) return true;
+    }
+    return false;
+  }
+
+  test('online, signed in, then offline: every route, tab and sheet shows with its pictures', async () => {
+    await open();
+    assert.equal(await runSteps(app.page, signInSteps), null);
+    await keptForOffline(app.page);
+    await goOffline();
+    for (const name of everyPlace.slice(everyPlace.indexOf('Home tab') + 1)) {
+      assert.equal(await home(), true, `back on the dashboard before ${name}`);
+      assert.equal(await runSteps(app.page, fromHome(name)), null, name);
+      await assertShows(name);
+    }
+    assert.deepEqual(appErrors(), []);
+  });
+
+  test('a reload with the network off: the intro, sign-in and every route show', async () => {
+    for (const name of everyPlace) {
+      await walkTo(() => app.page, places, name);
+      await assertShows(name);
+    }
+    assert.deepEqual(appErrors(), []);
+  });
+});
+
+/**
+ * A second export of the same app: the first with its start-up script changed (so its name
+ * changes, as a code change makes it) and the worker written afresh over it.
+ */
+async function secondExport() {
+  const folder = await mkdtemp(join(tmpdir(), 'tovami-second-export-'));
+  await cp(dist, folder, { recursive: true });
+  const scripts = join(folder, '_expo/static/js/web');
+  const first = (await readdir(scripts)).find((file) => /^index-[0-9a-f]+\.js$/.test(file));
+  const second = first.replace(/-([0-9a-f]{8})/, '-5ec0d0e0');
+  await writeFile(
+    join(scripts, first),
+    (await readFile(join(scripts, first), 'utf8')) + '\nglobalThis.tovamiExport = "second";\n',
+  );
+  await rename(join(scripts, first), join(scripts, second));
+  for (const entry of await readdir(folder, { recursive: true })) {
+    if (!entry.endsWith('.html')) continue;
+    const page = join(folder, entry);
+    await writeFile(page, (await readFile(page, 'utf8')).replaceAll(first, second));
+  }
+  await writeServiceWorker({ outputDir: folder });
+  return { folder, first, second };
+}
+
+test('two exports in turn: the second runs after one restart, the first one’s caches are gone', async () => {
+  const { folder, first, second } = await secondExport();
+  try {
+    network.set({});
+    await network.serve(dist);
+    await open();
+    await keptForOffline(app.page);
+    const cachedNames = () =>
+      app.page.evaluate(async () => {
+        const urls = [];
+        for (const key of await caches.keys()) {
+          for (const request of await (await caches.open(key)).keys()) urls.push(`${key} ${request.url}`);
+        }
+        return { keys: await caches.keys(), urls };
+      });
+    const before = await cachedNames();
+    assert.ok(
+      before.urls.some((line) => line.includes(first)),
+      `the first export is kept: ${first} ${before.urls.length} ${before.keys}`,
+    );
+
+    await network.serve(folder);
+    // The customer comes back to the app: it looks for a new export, which installs beside it.
+    await app.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await until(app.page, async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
+    assert.equal(
+      await app.page.evaluate(() => globalThis.tovamiExport),
+      undefined,
+      'this visit stays on the first',
+    );
+
+    // A restart: the app's page closes and opens again.
+    const context = app.page.context();
+    await app.page.close();
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+    await page.goto(network.origin);
+    await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
+    assert.equal(await page.evaluate(() => globalThis.tovamiExport), 'second');
+    app.page = page;
+    await until(
+      page,
+      async (name) => {
+        for (const key of await caches.keys()) {
+          for (const request of await (await caches.open(key)).keys())
+            if (request.url.includes(name)) return false;
+        }
+        return true;
+      },
+      first,
+      { timeout: 10000 },
+    );
+    const afterRestart = await cachedNames();
+    assert.ok(
+      afterRestart.urls.some((line) => line.includes(second)),
+      'the second export is kept',
+    );
+    const oldPictureCaches = before.keys.filter((key) => key.startsWith('tovami-pictures-'));
+    assert.deepEqual(
+      afterRestart.keys.filter((key) => oldPictureCaches.includes(key)),
+      [],
+      'the first export’s picture cache is gone',
+    );
+    assert.deepEqual(appErrors(errors), []);
+  } finally {
+    await network.serve(dist);
+    await rm(folder, { recursive: true, force: true });
+  }
+});
+
+// A file of the export refused while the worker installs; the browser refusing the worker (as
+// it does when the site's storage is full or blocked).
+const refusals = [
+  ['a file refused while it installs', { refuse: /\/manifest\.json$/ }, null],
+  [
+    'the browser refusing the worker',
+    {},
+    () => {
+      navigator.serviceWorker.register = () =>
+        Promise.reject(new DOMException('The storage is full', 'QuotaExceededError'));
+    },
+  ],
+];
+
+for (const [name, faults, refuse] of refusals) {
+  test(`${name}: the app runs from the network as before, quietly`, async () => {
+    network.set(faults);
+    await open({ initScript: refuse ?? undefined });
+    assert.equal(await runSteps(app.page, signInSteps), null);
+    await app.page.waitForTimeout(3000);
+    assert.equal(await app.page.evaluate(() => Boolean(navigator.serviceWorker.controller)), false);
+    assert.equal(await runSteps(app.page, fromHome('EditProfile')), null);
+    await places.get('EditProfile').arrived().waitFor();
+    assert.deepEqual(appErrors(), []);
+    network.set({});
+  });
+}
+
+// The test browser's usual contexts are private windows, which never install an app: this one
+// keeps a profile of its own.
+test('installable: the browser finds nothing missing in the manifest, icons and worker', async () => {
+  network.set({});
+  const profile = await mkdtemp(join(tmpdir(), 'tovami-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    ...browserLaunchOptions(),
+    viewport: { width: 360, height: 800 },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(network.origin);
+    await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
+    await until(page, () => Boolean(navigator.serviceWorker.controller));
+    const cdp = await context.newCDPSession(page);
+    assert.deepEqual(await cdp.send('Page.getInstallabilityErrors'), { installabilityErrors: [] });
+    const { errors } = await cdp.send('Page.getAppManifest');
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+    await rm(profile, { recursive: true, force: true });
+  }
+});

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { type ComponentType, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import { signInHeader } from '../components/GradientHeaderFrame';
+import { EditProfile } from '../screens/account/EditProfile';
+import { EditProfile as LazyEditProfile } from '../screens/account/LazyEditProfile.web';
+import { Otp as LazyOtp } from '../screens/account/LazyOtp.web';
+import { Otp } from '../screens/account/Otp';
+import { OrderDetails as LazyOrderDetails } from '../screens/orders/LazyOrderDetails.web';
+import { OrderDetails } from '../screens/orders/OrderDetails';
+import { renderWithNavigation } from '../test/renderWithNavigation';
+import { indicatorDelayMs, lazyOnWeb, type LoadingFrame } from './lazyOnWeb';
+
+function Loaded() {
+  return <Text>The screen itself</Text>;
+}
+
+function HalfFilledForm() {
+  const [comment, setComment] = useState('');
+  return <TextInput accessibilityLabel="Comment" value={comment} onChangeText={setComment} />;
+}
+
+/** A loader the test settles by hand. */
+function manualLoad() {
+  const calls: { resolve: (screen: ComponentType) => void; reject: (error: Error) => void }[] = [];
+  const load = () => new Promise<ComponentType>((resolve, reject) => calls.push({ resolve, reject }));
+  return { load, calls };
+}
+
+const frames: [string, LoadingFrame | undefined, string | null][] = [
+  ['the app bar', { appbar: 'Edit Profile' }, 'Edit Profile'],
+  ['the gradient header frame', { header: signInHeader('Verify Number') }, 'Verify Number'],
+  ['no frame (a part inside a screen with its own bar)', undefined, null],
+];
+
+describe('lazyOnWeb', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each(frames)(
+    'while the code loads shows %s at once, the indicator after a moment',
+    (_, frame, title) => {
+      const { load } = manualLoad();
+      const Lazy = lazyOnWeb(load, { frame });
+      const { stack } = renderWithNavigation(<Lazy />, { below: ['Dashboard'] });
+      if (title) expect(screen.getByRole('header', { name: title })).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      act(() => jest.advanceTimersByTime(indicatorDelayMs));
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      if (title) {
+        fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+        expect(stack()).toEqual(['Dashboard']);
+      }
+    },
+  );
+
+  it('shows the screen once its code has come, and at once the next time', async () => {
+    const { load, calls } = manualLoad();
+    const Lazy = lazyOnWeb(load, { frame: { appbar: 'Edit Profile' } });
+    const first = renderWithNavigation(<Lazy />);
+    await act(async () => calls[0].resolve(Loaded));
+    expect(screen.getByText('The screen itself')).toBeTruthy();
+    first.unmount();
+    renderWithNavigation(<Lazy />);
+    expect(screen.getByText('The screen itself')).toBeTruthy();
+    expect(screen.queryByRole('header', { name: 'Edit Profile' })).toBeNull();
+  });
+
+  it('says so when the code cannot come, and "Try again" asks once more', async () => {
+    const { load, calls } = manualLoad();
+    const Lazy = lazyOnWeb(load, { frame: { appbar: '#578192 - Order Details' } });
+    renderWithNavigation(<Lazy />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.getByText('This screen could not be loaded. Check your connection.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: '#578192 - Order Details' })).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(calls).toHaveLength(2);
+    expect(screen.queryByText('This screen could not be loaded. Check your connection.')).toBeNull();
+    await act(async () => calls[1].resolve(Loaded));
+    expect(screen.getByText('The screen itself')).toBeTruthy();
+  });
+
+  it('leaves what was typed beside it as it was while it loads, fails and loads again', async () => {
+    const { load, calls } = manualLoad();
+    const Lazy = lazyOnWeb(load, { frame: { appbar: 'Edit Profile' } });
+    renderWithNavigation(
+      <View>
+        <HalfFilledForm />
+        <Lazy />
+      </View>,
+    );
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Ring twice');
+    await act(async () => calls[0].reject(new Error('offline')));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => calls[1].resolve(Loaded));
+    expect(screen.getByText('The screen itself')).toBeTruthy();
+    expect(screen.getByDisplayValue('Ring twice')).toBeTruthy();
+  });
+
+  it('shows the failure in the frame where the loaded code breaks as it renders', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('broken chunk');
+    }
+    const Lazy = lazyOnWeb(() => Promise.resolve(Broken), { frame: { appbar: 'Edit Profile' } });
+    renderWithNavigation(<Lazy />);
+    await act(async () => undefined);
+    expect(screen.getByText('This screen could not be loaded. Check your connection.')).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Edit Profile' })).toBeTruthy();
+  });
+});
+
+// The frame is the screen's own: the same title over the same back control.
+describe.each([
+  ['edit profile', LazyEditProfile, EditProfile],
+  ['order details', LazyOrderDetails, OrderDetails],
+  ['the code screen', LazyOtp, Otp],
+])('the loading frame of %s', (_, Lazy, Screen) => {
+  const titles = () => screen.getAllByRole('header').map((header) => header.props.children);
+  it('carries the title the screen shows', () => {
+    const frame = renderWithNavigation(<Lazy />);
+    const [frameTitle] = titles();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    frame.unmount();
+    renderWithNavigation(<Screen />);
+    expect(titles()).toContain(frameTitle);
+  });
+});
