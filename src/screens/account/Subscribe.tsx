@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   price: { alignItems: 'flex-end' },
-  amountRow: { flexDirection: 'row', alignItems: 'baseline', paddingRight: 10 },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline' },
   currency: { fontSize: 12, color: Colors.grocery.white },
   amount: { fontSize: 26, fontWeight: '600', color: Colors.grocery.white },
   tag: {

@@ -71,6 +71,8 @@ function MonthPager({ label, direction, disabled = false, onPress }: MonthPagerP
       disabled={disabled}
       aria-disabled={disabled}
       onPress={onPress}
+      // Small to look at, as large as a fingertip to press.
+      hitSlop={11}
       style={[styles.pager, disabled && styles.pagerDisabled]}
     >
       <View style={[styles.chevron, direction === 'back' ? styles.chevronBack : styles.chevronForward]} />
@@ -184,15 +186,16 @@ const styles = StyleSheet.create({
     borderColor: calendarColors.border,
     backgroundColor: calendarColors.background,
   },
+  // As high as the calendar's own header row, which this one stands in for.
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 5,
-    paddingVertical: 8,
+    padding: 5,
+    marginVertical: 3,
   },
   monthTitle: { fontSize: 16, fontWeight: '500', color: calendarColors.text },
-  pager: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  pager: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   pagerDisabled: { opacity: 0.3 },
   // A chevron: two sides of a small square, turned to point back or forward.
   chevron: {
