@@ -273,12 +273,14 @@ describe('the delivery calendar', () => {
 
     const previous = app.page.getByRole('button', { name: 'Previous month', exact: true });
     assert.equal(await previous.getAttribute('aria-disabled'), 'true');
-    const month = new Date().toLocaleString('en-US', { month: 'long', year: 'numeric' });
+    const month = new Date().toLocaleString('en-US', { month: 'long' });
+    const shown = () => app.page.getByTestId('delivery-calendar').getByText(month, { exact: true });
     await previous.click({ force: true });
-    await app.page.getByText(month, { exact: true }).waitFor();
+    await shown().waitFor();
     await app.page.getByRole('button', { name: 'Next month', exact: true }).click();
+    await shown().waitFor({ state: 'detached' });
     assert.notEqual(await previous.getAttribute('aria-disabled'), 'true');
     await previous.click();
-    await app.page.getByText(month, { exact: true }).waitFor();
+    await shown().waitFor();
   });
 });

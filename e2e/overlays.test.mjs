@@ -100,6 +100,20 @@ describe("the browser's back over an overlay", () => {
     });
   }
 
+  test('a button that closes the sheet and opens a screen leaves one entry per screen', async () => {
+    await walkTo(page, places, 'Location');
+    await page().goBack();
+    await heading('Saved payment options').waitFor();
+    await settle();
+    assert.equal(await isOpen(), false);
+    await page().goBack();
+    await heading('Product Details').waitFor();
+    await page().goForward();
+    await settle();
+    assert.equal(await isOpen(), false, 'forward shows the screen, never the sheet');
+    assert.deepEqual(appErrors(), []);
+  });
+
   test("the gender list of edit profile: back closes the list, the screen's text stays", async () => {
     await walkTo(page, places, 'EditProfile');
     const name = visible(page().getByRole('textbox')).first();
@@ -146,10 +160,12 @@ describe('an overlay reopened while it slides out', () => {
   for (const { name, place, reopen, change, isFresh } of cases) {
     test(name, async () => {
       await walkTo(page, places, place);
+      // Where the button that opens the sheet lies, under the sheet while it shows.
+      const opener = await button(reopen).boundingBox();
       await change();
       assert.equal(await isFresh(), false);
       await page().keyboard.press('Escape');
-      await button(reopen).click({ force: true, timeout: 300 });
+      await page().mouse.click(opener.x + opener.width / 2, opener.y + opener.height / 2);
       await places.get(place).arrived().waitFor();
       assert.equal(await isFresh(), true);
     });

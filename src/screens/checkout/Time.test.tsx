@@ -64,15 +64,18 @@ describe('Time', () => {
     fireEvent.press(calendar().getByRole('button', { name: '10' }));
     expect(log.mock.calls).toEqual([[String(new Date(2026, 2, 10))]]);
 
-    expect(screen.getByText('March 2026')).toBeTruthy();
+    const shows = (month: string) =>
+      expect(within(screen.getByTestId('delivery-calendar')).getByText(month)).toBeTruthy();
+    shows('March');
+    expect(screen.getByText('2026')).toBeTruthy();
     const previous = screen.getByRole('button', { name: 'Previous month' });
     expect(previous).toBeDisabled();
     fireEvent.press(previous);
-    expect(screen.getByText('March 2026')).toBeTruthy();
+    shows('March');
     fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
-    expect(screen.getByText('April 2026')).toBeTruthy();
+    shows('April');
     fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
-    expect(screen.getByText('March 2026')).toBeTruthy();
+    shows('March');
   });
 
   it('opens the delivery location from "Request Instant Delivery(Members only)"', () => {

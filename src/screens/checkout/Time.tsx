@@ -100,7 +100,7 @@ function DeliveryCalendar() {
   }, []);
   const isFirstMonth = shown.month === today.getMonth() && shown.year === today.getFullYear();
   return (
-    <View style={styles.calendar}>
+    <View testID="delivery-calendar" style={styles.calendar}>
       <View style={styles.monthRow}>
         <MonthPager
           label="Previous month"
@@ -108,7 +108,10 @@ function DeliveryCalendar() {
           disabled={isFirstMonth}
           onPress={() => setShown(monthAfter(shown, -1))}
         />
-        <Text style={styles.monthTitle}>{`${monthNames[shown.month]} ${shown.year}`}</Text>
+        <View style={styles.monthTitle}>
+          <Text style={styles.monthTitleText}>{monthNames[shown.month]}</Text>
+          <Text style={styles.monthTitleText}>{shown.year}</Text>
+        </View>
         <MonthPager label="Next month" direction="forward" onPress={() => setShown(monthAfter(shown, 1))} />
       </View>
       <DateTimePicker
@@ -194,7 +197,8 @@ const styles = StyleSheet.create({
     padding: 5,
     marginVertical: 3,
   },
-  monthTitle: { fontSize: 16, fontWeight: '500', color: calendarColors.text },
+  monthTitle: { flexDirection: 'row', gap: 5 },
+  monthTitleText: { fontSize: 16, fontWeight: '500', color: calendarColors.text },
   pager: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
   pagerDisabled: { opacity: 0.3 },
   // A chevron: two sides of a small square, turned to point back or forward.
