@@ -47,7 +47,7 @@ function onPopState(event: PopStateEvent) {
   }
   if (landed !== undefined && !open.some((overlay) => overlay.token === landed)) {
     // Forward onto the entry of an overlay closed before: a forward never reopens one. The step
-    // back waits for the forward step to finish: one taken during it is lost.
+    // back is taken once the forward step has settled.
     event.stopImmediatePropagation();
     setTimeout(stepBack);
   }
