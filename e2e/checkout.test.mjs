@@ -164,10 +164,12 @@ describe('the checkout wizard', () => {
     await slot('4 PM - 8 PM').click();
     assert.equal(await slot('12 PM - 4 PM').getAttribute('aria-checked'), 'false');
     app.logLines.length = 0;
-    await visible(app.page.getByTestId('calendar').getByRole('button', { name: '15', exact: true })).click();
+    // Today: a delivery is today or later.
+    const today = String(new Date().getDate());
+    await visible(app.page.getByTestId('calendar').getByRole('button', { name: today, exact: true })).click();
     await logged(1);
     assert.equal(app.logLines.length, 1, `one line for the picked day: ${app.logLines.join(' | ')}`);
-    assert.match(app.logLines[0], /^\w{3} \w{3} 15 \d{4} 00:00:00 GMT/);
+    assert.match(app.logLines[0], new RegExp(`^\\w{3} \\w{3} ${today.padStart(2, '0')} \\d{4} 00:00:00 GMT`));
     assert.equal(await slot('8 AM - 12 PM').getAttribute('aria-checked'), 'true');
     await shoot('time');
     app.logLines.length = 0;
@@ -261,7 +263,7 @@ describe('the checkout wizard', () => {
     await marker('Time').click();
     const months =
       /^(January|February|March|April|May|June|July|August|September|October|November|December)$/;
-    await visible(app.page.getByTestId('calendar').getByText(months)).first().waitFor();
+    await visible(app.page.getByTestId('delivery-calendar').getByText(months)).first().waitFor();
     await visible(app.page.getByTestId('calendar').getByText('Su', { exact: true })).waitFor();
     assert.deepEqual(app.errors, []);
   });

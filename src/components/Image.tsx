@@ -32,13 +32,20 @@ export function Image({ source, ...props }: ImageProps) {
   );
 }
 
-/** The platform's image background, with its picture chosen as `Image` chooses it. */
-export function ImageBackground({ source, ...props }: ImageBackgroundProps) {
+/**
+ * The platform's image background, with its picture chosen as `Image` chooses it. The picture
+ * covers the whole box: in the browser it would otherwise keep its own size, the size the
+ * picture file was drawn at, whatever the box's.
+ */
+export function ImageBackground({ source, imageStyle, ...props }: ImageBackgroundProps) {
   return (
     <PlatformImageBackground
-      {...fitMark(props.resizeMode, props.imageStyle)}
+      {...fitMark(props.resizeMode, imageStyle)}
       {...props}
+      imageStyle={[styles.fill, imageStyle]}
       source={pictureSource(source)}
     />
   );
 }
+
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

@@ -1,11 +1,13 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { byPlatform } from '../app/platform';
 import { Icon } from './Icon';
 import { SheetModal } from './SheetModal';
+import { useBackToClose } from './useBackToClose';
 import { useEscapeToClose } from './useEscapeToClose';
+import { useOpeningCount } from './useOpeningCount';
 
 export type ModalWrapperProps = {
   heading: string;
@@ -18,12 +20,15 @@ export type ModalWrapperProps = {
 
 /**
  * A titled sheet that slides up over the screen, leaving a translucent strip on top.
- * It closes on its close button and on the system back request (Escape on the web),
- * never on a tap outside its content.
+ * It closes on its close button and on the system back request (the browser's back or
+ * Escape on the web), never on a tap outside its content. Its content is built fresh at
+ * every opening.
  */
 export function ModalWrapper({ heading, children, modalVisible, setModalVisible }: ModalWrapperProps) {
   const close = () => setModalVisible(!modalVisible);
   useEscapeToClose(modalVisible, close);
+  useBackToClose(modalVisible, close);
+  const opening = useOpeningCount(modalVisible);
   return (
     <SheetModal
       accessibilityLabel={heading}
@@ -48,7 +53,7 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
               <Icon icon="closeSquare" size={30} />
             </TouchableOpacity>
           </View>
-          {children}
+          <Fragment key={opening}>{children}</Fragment>
         </ScrollView>
       </KeyboardAvoidingView>
     </SheetModal>

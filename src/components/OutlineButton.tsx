@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from './LinearGradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../app/colors';

@@ -1,5 +1,6 @@
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageBackground } from '../../components/Image';
@@ -11,6 +12,7 @@ import { CustomerPhoto } from '../../components/CustomerPhoto';
 import { Icon } from '../../components/Icon';
 import { LinearButton } from '../../components/LinearButton';
 import { TextLink } from '../../components/TextLink';
+import { useBackToClose } from '../../components/useBackToClose';
 import { customerConfig } from './customerConfig';
 import { EditProfileItem } from './EditProfileItem';
 
@@ -33,10 +35,15 @@ function GenderArrow(isOpen?: boolean) {
 }
 
 function GenderRow() {
+  // The open list is an overlay like a sheet: the browser's back closes it.
+  const list = useRef<IDropdownRef>(null);
+  const [listOpen, setListOpen] = useState(false);
+  useBackToClose(listOpen, () => list.current?.close());
   return (
     <View>
       <Text style={styles.gender}>Edit Gender</Text>
       <Dropdown
+        ref={list}
         testID="gender-dropdown"
         accessibilityLabel="Edit Gender"
         data={genders}
@@ -50,6 +57,8 @@ function GenderRow() {
         containerStyle={styles.dropdownList}
         renderRightIcon={GenderArrow}
         onChange={onGender}
+        onFocus={() => setListOpen(true)}
+        onBlur={() => setListOpen(false)}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
 import { useRef } from 'react';
 import { PixelRatio, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 

@@ -1,11 +1,12 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ImageBackground } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { useAppNavigation } from '../../app/navigation';
 import type { RouteName } from '../../app/routes';
-import { CustomerPhoto } from '../../components/CustomerPhoto';
+import { CustomerPhoto, RING_WIDTH } from '../../components/CustomerPhoto';
 import { Icon } from '../../components/Icon';
 import type { IconKey } from '../../components/icons';
 import { customerConfig, emailAsShown } from './customerConfig';
@@ -53,15 +54,28 @@ function MenuRow({ entry, onPress }: MenuRowProps) {
   );
 }
 
+const fullPhotoSize = 110;
+const photoGapBelow = 20;
+// The header is raised 10 above the tab: the photo keeps clear of that, and of the screen's top.
+const photoRoomAbove = 10 + 6;
+
+/** The photo's size that fits the picture area: the full size, except on a short screen. */
+function photoSizeFor(pictureAreaHeight: number) {
+  const room = pictureAreaHeight - photoRoomAbove - photoGapBelow - 2 * RING_WIDTH;
+  return Math.max(0, Math.min(fullPhotoSize, Math.floor(room)));
+}
+
 function CustomerCard() {
+  const [photoSize, setPhotoSize] = useState(fullPhotoSize);
   return (
     <LinearGradient testID="profile-header" colors={['#F2A347', '#EA6C44']} style={styles.header}>
       <ImageBackground
         source={require('../../assets/images/profile_line.png')}
         resizeMode="cover"
         style={styles.pictureArea}
+        onLayout={(event) => setPhotoSize(photoSizeFor(event.nativeEvent.layout.height))}
       >
-        <CustomerPhoto uri={customerConfig.photoUri} />
+        <CustomerPhoto uri={customerConfig.photoUri} size={photoSize} />
       </ImageBackground>
       <View style={styles.textBlock}>
         <Text style={styles.name}>{customerConfig.name}</Text>
@@ -126,7 +140,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pictureArea: { flex: 2, width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
-  textBlock: { flex: 1, paddingVertical: 15, alignItems: 'center' },
+  // On a short screen the third of the header is less than the name and the contact line need
+  // above the edit button, which rises 45 into the header: the picture area gives way.
+  textBlock: { flex: 1, minHeight: 108, paddingVertical: 15, alignItems: 'center' },
   name: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: Colors.grocery.white },
   contact: { marginTop: 4, textAlign: 'center', fontSize: 13, color: Colors.grocery.white },
   section: { flex: 3, paddingHorizontal: 16, backgroundColor: Colors.grocery.white },

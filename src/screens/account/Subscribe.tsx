@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Image } from '../../components/Image';
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   price: { alignItems: 'flex-end' },
-  amountRow: { flexDirection: 'row', alignItems: 'baseline', paddingRight: 10 },
+  amountRow: { flexDirection: 'row', alignItems: 'baseline' },
   currency: { fontSize: 12, color: Colors.grocery.white },
   amount: { fontSize: 26, fontWeight: '600', color: Colors.grocery.white },
   tag: {

@@ -11,7 +11,9 @@ import { nextMark } from '../../components/oneMark';
 import type { Option } from '../../components/OptionGroup';
 import { RadioButton } from '../../components/RadioButton';
 import { SheetModal } from '../../components/SheetModal';
+import { useBackToClose } from '../../components/useBackToClose';
 import { useEscapeToClose } from '../../components/useEscapeToClose';
+import { useOpeningCount } from '../../components/useOpeningCount';
 
 type OptionGroup = { title: string; control: typeof RadioButton | typeof GroceryCheck; options: Option[] };
 
@@ -126,17 +128,15 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
 
 /**
  * The sheet as the category screens host it: it slides up over the whole screen while
- * `modalVisible` is on, and the system back action (Escape on the web) closes it. Each
- * opening starts a fresh `Filter`, even one that comes while the last is still sliding out.
+ * `modalVisible` is on, and the system back action (the browser's back or Escape on the web)
+ * closes it. Each opening starts a fresh `Filter`, even one that comes while the last is
+ * still sliding out.
  */
 export function FilterSheet({ modalVisible, setModalVisible }: FilterProps) {
-  const [shown, setShown] = useState(modalVisible);
-  const [opening, setOpening] = useState(0);
-  if (shown !== modalVisible) {
-    setShown(modalVisible);
-    if (modalVisible) setOpening(opening + 1);
-  }
-  useEscapeToClose(modalVisible, () => setModalVisible(false));
+  const opening = useOpeningCount(modalVisible);
+  const close = () => setModalVisible(false);
+  useEscapeToClose(modalVisible, close);
+  useBackToClose(modalVisible, close);
   return (
     <SheetModal
       accessibilityLabel="Filter Options"

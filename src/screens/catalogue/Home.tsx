@@ -69,10 +69,18 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grocery.white },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
   deliverTo: { flex: 2.3, flexDirection: 'row', alignItems: 'center' },
-  addressBlock: { marginLeft: 15 },
+  // Gives way to the bell and the wallet on a narrow phone: the address is cut shorter there.
+  addressBlock: { flexShrink: 1, marginLeft: 15, marginRight: 10 },
   deliverLabel: { fontSize: 16, fontWeight: '500', color: Colors.grocery.black },
   address: { maxWidth: 150, fontSize: 12, fontWeight: '300', color: Colors.grocery.shadow },
-  actions: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  // Never narrower than the bell and the wallet chip, which would otherwise run over the address.
+  actions: {
+    flex: 1,
+    minWidth: 'auto',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   unreadDot: {
     position: 'absolute',
     top: -2,

@@ -46,7 +46,8 @@ export const AddressItem = memo(function AddressItem({ item }: AddressItemProps)
             {selected && <View style={styles.actionsPlace} />}
           </View>
         </TouchableOpacity>
-        {/* Laid over that place rather than nested in the row, so each icon is a control of its own. */}
+        {/* Laid over that place rather than nested in the row, so each icon is a control of its own;
+            a press between or beside them passes through to the row below. */}
         {selected && (
           <View style={styles.actions}>
             <TouchableOpacity
@@ -77,7 +78,8 @@ const MARK_GAP = 12;
 const ICON_HEIGHT = 20;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 20 },
+  // The space above the title is part of the row: a press there marks the row too.
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 20 },
   markEmpty: {
     width: MARK,
     height: MARK,
@@ -113,6 +115,7 @@ const styles = StyleSheet.create({
     height: ICON_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
+    pointerEvents: 'box-none',
   },
   delete: { marginLeft: 20 },
   divider: {

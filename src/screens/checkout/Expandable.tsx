@@ -166,13 +166,12 @@ const styles = StyleSheet.create({
   shortFields: { flexDirection: 'row', justifyContent: 'space-between' },
   // Three shares to one of the row's free width, whatever the fields' own text widths.
   validThru: { flex: 3, minWidth: 0, marginRight: 12 },
-  // Narrower inner space than a field's, so a 360-wide phone still shows three or four digits
-  // between the box's edge and the icon.
+  // A field's frame and inner space, holding the field and the icon: four digits still fit
+  // between them on a 320-wide phone.
   cvvBox: {
     ...fieldBox,
     flex: 1,
     minWidth: 0,
-    paddingHorizontal: 10,
     flexDirection: 'row',
     alignItems: 'center',
   },

@@ -44,14 +44,8 @@ export function Payment() {
   const navigation = useAppNavigation();
   const [modalVisible, setModalVisible] = useState(false);
   const [selectedOption, setSelectedOption] = useState<PaymentOption | null>(null);
-  // Counts the sheet's openings, so each one starts a fresh form, even while the last slides out.
-  const [opening, setOpening] = useState(0);
-  const setSheet = (visible: boolean) => {
-    if (visible && !modalVisible) setOpening((count) => count + 1);
-    setModalVisible(visible);
-  };
   const savePaymentOption = () => {
-    setSheet(!modalVisible);
+    setModalVisible(!modalVisible);
     navigation.navigate('Location');
   };
   return (
@@ -69,7 +63,7 @@ export function Payment() {
           selectedOption={selectedOption}
           onSelect={(pressed) => setSelectedOption((current) => nextMark(current, pressed))}
         />
-        <OutlineButton text="Add New Payment Option" onPress={() => setSheet(!modalVisible)} />
+        <OutlineButton text="Add New Payment Option" onPress={() => setModalVisible(!modalVisible)} />
         <View style={styles.delivery}>
           <Text style={styles.deliveryLabel}>Date of Delivery</Text>
           <Text style={styles.deliveryDate}>26.03.2021, 12-4PM</Text>
@@ -79,9 +73,9 @@ export function Payment() {
           <LinearButton text="Make Payment" onPress={() => navigation.navigate('Order')} />
         </View>
       </ScrollView>
-      <ModalWrapper heading="Add New Payment" modalVisible={modalVisible} setModalVisible={setSheet}>
+      <ModalWrapper heading="Add New Payment" modalVisible={modalVisible} setModalVisible={setModalVisible}>
         <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
-          <Expandable key={opening} />
+          <Expandable />
           <View style={styles.save}>
             <LinearButton text="Save Payment Option" onPress={savePaymentOption} />
           </View>

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
 import { byPlatform } from '../../app/platform';
+import { useScreenSize } from '../../app/screenSize';
 import { Appbar } from '../../components/Appbar';
 import type { Product } from '../../components/product';
 import { Address } from './Address';
@@ -95,11 +96,19 @@ export type StepMarkerProps = {
   step: Step;
   isReached: boolean;
   isCurrent: boolean;
+  /** Smaller type and padding for a phone narrower than 360. */
+  compact?: boolean;
   onSelect: (step: Step) => void;
 };
 
 /** An arrow-shaped tag with the step's name and, over its left end, a round badge. */
-const StepMarker = memo(function StepMarker({ step, isReached, isCurrent, onSelect }: StepMarkerProps) {
+const StepMarker = memo(function StepMarker({
+  step,
+  isReached,
+  isCurrent,
+  compact = false,
+  onSelect,
+}: StepMarkerProps) {
   const color = lookColor(isReached);
   return (
     <TouchableOpacity
@@ -112,8 +121,11 @@ const StepMarker = memo(function StepMarker({ step, isReached, isCurrent, onSele
       style={styles.marker}
     >
       <View style={styles.tag}>
-        <View testID={`marker-${step}`} style={[styles.bar, { backgroundColor: color }]}>
-          <Text style={styles.name}>{step}</Text>
+        <View
+          testID={`marker-${step}`}
+          style={[styles.bar, compact && styles.compactBar, { backgroundColor: color }]}
+        >
+          <Text style={[styles.name, compact && styles.compactName]}>{step}</Text>
         </View>
         <View style={[styles.point, { borderLeftColor: color }]} />
       </View>
@@ -139,13 +151,25 @@ export function StepIndicator() {
   const select = useCallback((step: Step) => setFlags(stepFlags[step]), []);
   // The step on show is the one whose row the flags are.
   const current = (Object.keys(stepFlags) as Step[]).find((step) => stepFlags[step] === flags);
+  // Below 360 wide the four markers at full size would run past the right edge.
+  const compact = useScreenSize().width < 360;
   const marker = (step: Step, isReached: boolean) => (
-    <StepMarker step={step} isReached={isReached} isCurrent={current === step} onSelect={select} />
+    <StepMarker
+      step={step}
+      isReached={isReached}
+      isCurrent={current === step}
+      compact={compact}
+      onSelect={select}
+    />
   );
   return (
     <SafeAreaView style={styles.screen}>
       <Appbar title={titleFor(flags)} />
-      <View accessibilityRole="tablist" accessibilityLabel="Checkout steps" style={styles.markers}>
+      <View
+        accessibilityRole="tablist"
+        accessibilityLabel="Checkout steps"
+        style={[styles.markers, compact && styles.compactMarkers]}
+      >
         {/* The cart is where every order starts, so its marker always reads as reached. */}
         {marker('Cart', true)}
         <Connector step="Address" isReached={flags.addressReached} />
@@ -176,6 +200,10 @@ const styles = StyleSheet.create({
   tag: { flexDirection: 'row', alignItems: 'center' },
   bar: { height: TAG_HEIGHT, paddingLeft: 25, justifyContent: 'center' },
   name: { fontSize: 11, fontWeight: '500', color: Colors.grocery.white },
+  // The step names start just clear of the badge, which covers the bar's first 20.
+  compactMarkers: { paddingHorizontal: 6 },
+  compactBar: { paddingLeft: 22 },
+  compactName: { fontSize: 10 },
   // A triangle drawn by borders: its base of 26 stands on the bar's end, its tip 10 further right.
   point: {
     width: 0,

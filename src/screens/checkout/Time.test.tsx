@@ -9,7 +9,10 @@ const slot = (text: string) => screen.getByRole('checkbox', { name: text });
 const markedSlots = () =>
   slots.filter((text) => screen.queryByRole('checkbox', { name: text, checked: true }));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('Time', () => {
   it('shows the three sections, the calendar and the slots, none marked', () => {
@@ -38,6 +41,7 @@ describe('Time', () => {
   });
 
   it('writes one line with the picked day as the calendar reports it, and marks it', () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 30) });
     const log = jest.spyOn(debugLog, 'log').mockImplementation(() => {});
     renderWithNavigation(<Time />);
     fireEvent.press(slot('12 PM - 4 PM'));
@@ -48,6 +52,30 @@ describe('Time', () => {
     expect(markedSlots()).toEqual(['12 PM - 4 PM']);
     fireEvent.press(within(screen.getByTestId('calendar')).getByRole('button', { name: '16' }));
     expect(log).toHaveBeenCalledTimes(2);
+  });
+
+  it('delivers today or later: earlier days and earlier months cannot be picked', () => {
+    jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 30) });
+    const log = jest.spyOn(debugLog, 'log').mockImplementation(() => {});
+    renderWithNavigation(<Time />);
+    const calendar = () => within(screen.getByTestId('calendar'));
+    fireEvent.press(calendar().getByRole('button', { name: '9' }));
+    expect(log).not.toHaveBeenCalled();
+    fireEvent.press(calendar().getByRole('button', { name: '10' }));
+    expect(log.mock.calls).toEqual([[String(new Date(2026, 2, 10))]]);
+
+    const shows = (month: string) =>
+      expect(within(screen.getByTestId('delivery-calendar')).getByText(month)).toBeTruthy();
+    shows('March');
+    expect(screen.getByText('2026')).toBeTruthy();
+    const previous = screen.getByRole('button', { name: 'Previous month' });
+    expect(previous).toBeDisabled();
+    fireEvent.press(previous);
+    shows('March');
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    shows('April');
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    shows('March');
   });
 
   it('opens the delivery location from "Request Instant Delivery(Members only)"', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 
 import { Colors } from '../../app/colors';
@@ -27,36 +27,104 @@ const calendarStyles = {
   year_selector_label: { color: calendarColors.text },
   weekday_label: { color: calendarColors.secondaryText },
   outside_label: { color: calendarColors.secondaryText },
+  // Days before today cannot be delivered on: drawn in the same colour, faint.
+  disabled_label: { color: calendarColors.text, opacity: 0.3 },
   day: { borderRadius: 8 },
   today: { borderWidth: 1, borderColor: calendarColors.accent },
   today_label: { color: calendarColors.text },
   selected: { backgroundColor: calendarColors.accent },
   selected_label: { color: calendarColors.selectedDayText },
-  button_prev_image: { tintColor: calendarColors.accent },
-  button_next_image: { tintColor: calendarColors.accent },
 };
 
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+type Month = { month: number; year: number };
+
+const monthOf = (date: Date): Month => ({ month: date.getMonth(), year: date.getFullYear() });
+const monthAfter = ({ month, year }: Month, step: number) => monthOf(new Date(year, month + step, 1));
+
+export type MonthPagerProps = {
+  label: string;
+  direction: 'back' | 'forward';
+  disabled?: boolean;
+  onPress: () => void;
+};
+
+function MonthPager({ label, direction, disabled = false, onPress }: MonthPagerProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      disabled={disabled}
+      aria-disabled={disabled}
+      onPress={onPress}
+      // Small to look at, as large as a fingertip to press.
+      hitSlop={11}
+      style={[styles.pager, disabled && styles.pagerDisabled]}
+    >
+      <View style={[styles.chevron, direction === 'back' ? styles.chevronBack : styles.chevronForward]} />
+    </TouchableOpacity>
+  );
+}
+
 /**
- * A month calendar for the delivery day. The picked day lives here, inside the calendar, and
- * each pick is written to the debug log as the calendar reports it.
+ * A month calendar for the delivery day, today or later: earlier days are drawn faint and
+ * cannot be picked, and the months before this one are not paged to. The picked day lives
+ * here, inside the calendar, and each pick is written to the debug log as the calendar
+ * reports it.
  */
 function DeliveryCalendar() {
+  const [today] = useState(() => {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  });
+  const [shown, setShown] = useState(() => monthOf(today));
   const [picked, setPicked] = useState<DateType>(undefined);
   // Kept the same across renders: the picker re-reads its date whenever this changes.
   const onChange = useCallback(({ date }: { date: DateType }) => {
     debugLog.log(String(date));
     setPicked(date);
   }, []);
+  const isFirstMonth = shown.month === today.getMonth() && shown.year === today.getFullYear();
   return (
-    <DateTimePicker
-      mode="single"
-      date={picked}
-      onChange={onChange}
-      disableMonthPicker
-      disableYearPicker
-      styles={calendarStyles}
-      style={styles.calendar}
-    />
+    <View testID="delivery-calendar" style={styles.calendar}>
+      <View style={styles.monthRow}>
+        <MonthPager
+          label="Previous month"
+          direction="back"
+          disabled={isFirstMonth}
+          onPress={() => setShown(monthAfter(shown, -1))}
+        />
+        <View style={styles.monthTitle}>
+          <Text style={styles.monthTitleText}>{monthNames[shown.month]}</Text>
+          <Text style={styles.monthTitleText}>{shown.year}</Text>
+        </View>
+        <MonthPager label="Next month" direction="forward" onPress={() => setShown(monthAfter(shown, 1))} />
+      </View>
+      <DateTimePicker
+        mode="single"
+        date={picked}
+        onChange={onChange}
+        minDate={today}
+        month={shown.month}
+        year={shown.year}
+        hideHeader
+        styles={calendarStyles}
+      />
+    </View>
   );
 }
 
@@ -121,6 +189,28 @@ const styles = StyleSheet.create({
     borderColor: calendarColors.border,
     backgroundColor: calendarColors.background,
   },
+  // As high as the calendar's own header row, which this one stands in for.
+  monthRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 5,
+    marginVertical: 3,
+  },
+  monthTitle: { flexDirection: 'row', gap: 5 },
+  monthTitleText: { fontSize: 16, fontWeight: '500', color: calendarColors.text },
+  pager: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  pagerDisabled: { opacity: 0.3 },
+  // A chevron: two sides of a small square, turned to point back or forward.
+  chevron: {
+    width: 9,
+    height: 9,
+    borderColor: calendarColors.accent,
+    borderLeftWidth: 1.5,
+    borderBottomWidth: 1.5,
+  },
+  chevronBack: { marginLeft: 4, transform: [{ rotate: '45deg' }] },
+  chevronForward: { marginRight: 4, transform: [{ rotate: '-135deg' }] },
   slots: { flexDirection: 'row', justifyContent: 'space-between' },
   payBlock: { marginTop: 15 },
   endSpace: { height: 200 },

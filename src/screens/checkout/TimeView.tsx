@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
+import { useScreenSize } from '../../app/screenSize';
 import { Icon } from '../../components/Icon';
 
 export type TimeViewProps = {
@@ -12,6 +13,8 @@ export type TimeViewProps = {
 /** One delivery time slot; each slot keeps its own mark, so several can be marked at once. */
 export function TimeView({ text }: TimeViewProps) {
   const [selected, setSelected] = useState(false);
+  // Below 360 wide three slots at full size would not fit side by side.
+  const compact = useScreenSize().width < 360;
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
@@ -19,8 +22,10 @@ export function TimeView({ text }: TimeViewProps) {
       aria-checked={selected}
       onPress={() => setSelected(!selected)}
     >
-      <View style={[styles.box, selected && styles.boxSelected]}>
-        <Text style={[styles.label, selected && styles.labelSelected]}>{text}</Text>
+      <View style={[styles.box, compact && styles.compactBox, selected && styles.boxSelected]}>
+        <Text style={[styles.label, compact && styles.compactLabel, selected && styles.labelSelected]}>
+          {text}
+        </Text>
         {selected && (
           <View testID="slot-tab" style={styles.cornerTab}>
             <Icon icon="rightCheck" width={9} height={7} />
@@ -42,6 +47,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.grocery.boxColor,
     backgroundColor: Colors.grocery.boxColor,
   },
+  compactBox: { paddingHorizontal: 6 },
+  compactLabel: { fontSize: 12 },
   boxSelected: { borderColor: Colors.grocery.borderDarkColor, backgroundColor: Colors.grocery.white },
   label: { fontSize: 14, fontWeight: '400', color: Colors.grocery.lightGray, textAlign: 'center' },
   labelSelected: { fontWeight: '500', color: Colors.grocery.mediumBlack },

@@ -1,9 +1,16 @@
 import 'leaflet/dist/leaflet.css';
 import './trackingMap.css';
 
-import type { LatLngBoundsExpression, LatLngExpression } from 'leaflet';
+import type { LatLngBoundsExpression, LatLngExpression, Map as LeafletMapInstance } from 'leaflet';
 import { useEffect, useState } from 'react';
-import { AttributionControl, CircleMarker, MapContainer, TileLayer, ZoomControl } from 'react-leaflet';
+import {
+  AttributionControl,
+  CircleMarker,
+  MapContainer,
+  TileLayer,
+  useMap,
+  ZoomControl,
+} from 'react-leaflet';
 
 import { Colors } from '../../app/colors';
 import { deliveryConfig } from './deliveryConfig';
@@ -44,6 +51,48 @@ function useGrantedPosition(): LatLngExpression | null {
   return position;
 }
 
+type Timer = ReturnType<typeof setTimeout> | undefined;
+
+// The timers Leaflet starts and does not stop when a map is removed: the wheel's zoom delay,
+// the resize's late "moveend", the long press and the box zoom's reset.
+type PendingWork = {
+  _sizeTimer?: Timer;
+  scrollWheelZoom: { _timer?: Timer };
+  tapHold?: { _holdTimeout?: Timer };
+  boxZoom: { _resetStateTimeout?: Timer };
+};
+
+function stopPendingWork(map: LeafletMapInstance) {
+  const pending = map as unknown as PendingWork;
+  clearTimeout(pending.scrollWheelZoom._timer);
+  clearTimeout(pending._sizeTimer);
+  clearTimeout(pending.tapHold?._holdTimeout);
+  clearTimeout(pending.boxZoom._resetStateTimeout);
+}
+
+/**
+ * Leaving the screen removes the map while a zoom or pan may still be due (a wheel turn waits
+ * 40 ms before it zooms, a flung drag glides on from the next frame, a trackpad coasts): none
+ * of them may reach for the removed map's panes.
+ */
+function StopPendingWorkOnLeave() {
+  const map = useMap();
+  useEffect(() => {
+    const leave = () => {
+      stopPendingWork(map);
+      // A glide queued for the next frame finds a map that no longer moves.
+      map.panBy = () => map;
+    };
+    // Whichever goes first, this control or the map, the pending work stops.
+    map.on('unload', leave);
+    return () => {
+      map.off('unload', leave);
+      leave();
+    };
+  }, [map]);
+  return null;
+}
+
 /** Satellite tiles over the tracking region, zoomed by buttons, double tap, pinch and wheel. */
 export function LeafletMap() {
   const position = useGrantedPosition();
@@ -64,6 +113,7 @@ export function LeafletMap() {
       {/* The panel covers the map's upper part: both controls sit in the band it leaves. */}
       <AttributionControl position="bottomright" prefix={false} />
       <ZoomControl position="bottomright" />
+      <StopPendingWorkOnLeave />
       <TileLayer url={deliveryConfig.mapTileUrl} attribution={deliveryConfig.mapTileAttribution} />
       {position && (
         <CircleMarker

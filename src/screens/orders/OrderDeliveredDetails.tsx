@@ -1,4 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors } from '../../app/colors';
 
@@ -42,9 +43,14 @@ const steps: DeliveryStep[] = [
   },
 ];
 
-export function TimelineEntry({ step, note, time, date }: DeliveryStep) {
+/** The middle of an entry's first line, from the entry's top. */
+const STEP_LINE_HEIGHT = 18;
+
+export type TimelineEntryProps = DeliveryStep & { onLayout?: (event: LayoutChangeEvent) => void };
+
+export function TimelineEntry({ step, note, time, date, onLayout }: TimelineEntryProps) {
   return (
-    <View style={styles.entry}>
+    <View style={styles.entry} onLayout={onLayout}>
       <View style={styles.what}>
         <Text style={styles.step}>{step}</Text>
         <Text style={styles.note}>{note}</Text>
@@ -59,12 +65,23 @@ export function TimelineEntry({ step, note, time, date }: DeliveryStep) {
   );
 }
 
+export type OrderDeliveredDetailsProps = {
+  /** Told, once all entries are laid out, where each entry's step line lies from the top. */
+  onStepLevels?: (levels: number[]) => void;
+};
+
 /** The five delivery steps, newest first, spread over the timeline's height. */
-export function OrderDeliveredDetails() {
+export function OrderDeliveredDetails({ onStepLevels }: OrderDeliveredDetailsProps) {
+  const tops = useRef<number[]>([]);
+  const placed = (index: number) => (event: LayoutChangeEvent) => {
+    tops.current[index] = event.nativeEvent.layout.y;
+    const all = steps.every((_, at) => tops.current[at] !== undefined);
+    if (all) onStepLevels?.(tops.current.map((top) => top + STEP_LINE_HEIGHT / 2));
+  };
   return (
     <View testID="timeline-entries" style={styles.column}>
-      {steps.map((entry) => (
-        <TimelineEntry key={entry.step} {...entry} />
+      {steps.map((entry, index) => (
+        <TimelineEntry key={entry.step} {...entry} onLayout={placed(index)} />
       ))}
     </View>
   );
@@ -74,7 +91,7 @@ const styles = StyleSheet.create({
   column: { height: TIMELINE_HEIGHT, width: '90%', justifyContent: 'space-between' },
   entry: { flexDirection: 'row', justifyContent: 'space-between' },
   what: { flexShrink: 1 },
-  step: { fontSize: 14, fontWeight: '400', color: Colors.grocery.shadow },
+  step: { fontSize: 14, lineHeight: STEP_LINE_HEIGHT, fontWeight: '400', color: Colors.grocery.shadow },
   note: { marginTop: 5, fontSize: 11, fontWeight: '400', color: Colors.grocery.shadow, opacity: 0.4 },
   when: { alignItems: 'flex-end' },
   time: { fontSize: 13, fontWeight: '500', color: Colors.grocery.shadow, opacity: 0.7 },

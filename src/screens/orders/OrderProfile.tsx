@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
+import { useScreenSize } from '../../app/screenSize';
 import { Icon } from '../../components/Icon';
 import { deliveryConfig } from './deliveryConfig';
 import { openLink } from './openLink';
@@ -10,10 +11,13 @@ const deliveryPerson = { name: 'Tomas Brenner', temperature: 'Body Temparature 9
 
 /** The delivery person: portrait, name and temperature, with buttons to call and to chat. */
 export function OrderProfile() {
+  // Below 360 wide the name and the temperature would wrap and climb under the panel: the
+  // portrait and the gaps give them room.
+  const compact = useScreenSize().width < 360;
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, compact && styles.compactCard]}>
       {/* The green fill shows while the photo loads, and stays where it cannot load. */}
-      <View testID="delivery-portrait" style={styles.portrait}>
+      <View testID="delivery-portrait" style={[styles.portrait, compact && styles.compactPortrait]}>
         <Image
           accessibilityRole="image"
           accessibilityLabel={`Photo of ${deliveryPerson.name}`}
@@ -27,7 +31,7 @@ export function OrderProfile() {
           <Text style={styles.temperature}>{deliveryPerson.temperature}</Text>
         </View>
         <View style={styles.lightLine} />
-        <View style={styles.blueLine} />
+        <View style={[styles.blueLine, compact && styles.compactGap]} />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Call ${deliveryPerson.name}`}
@@ -39,7 +43,7 @@ export function OrderProfile() {
           accessibilityRole="button"
           accessibilityLabel={`Chat with ${deliveryPerson.name}`}
           onPress={() => openLink(deliveryConfig.chatUrl)}
-          style={styles.chat}
+          style={[styles.chat, compact && styles.compactChat]}
         >
           <Icon icon="whiteChat" size={21} />
         </TouchableOpacity>
@@ -49,6 +53,7 @@ export function OrderProfile() {
 }
 
 const PORTRAIT_SIZE = 95;
+const COMPACT_PORTRAIT_SIZE = 78;
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, pointerEvents: 'box-none' },
@@ -70,4 +75,13 @@ const styles = StyleSheet.create({
   lightLine: { alignSelf: 'stretch', width: 0.8, backgroundColor: Colors.grocery.white, opacity: 0.2 },
   blueLine: { alignSelf: 'stretch', width: 0.8, marginRight: 15, backgroundColor: Colors.grocery.mediumBlue },
   chat: { marginLeft: 15 },
+  compactCard: { paddingHorizontal: 10 },
+  compactPortrait: {
+    width: COMPACT_PORTRAIT_SIZE,
+    height: COMPACT_PORTRAIT_SIZE,
+    marginLeft: 10,
+    borderRadius: COMPACT_PORTRAIT_SIZE / 2,
+  },
+  compactGap: { marginRight: 10 },
+  compactChat: { marginLeft: 10 },
 });

@@ -1,8 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../../components/LinearGradient';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
+import { useScreenSize } from '../../app/screenSize';
 import { Appbar } from '../../components/Appbar';
 import { OrderArivalDetails } from './OrderArivalDetails';
 import { OrderDeliveredDetails, TIMELINE_HEIGHT } from './OrderDeliveredDetails';
@@ -15,6 +17,11 @@ import { TrackingMap } from './TrackingMap';
  * both the white panel with the arrival facts and the delivery timeline.
  */
 export function TrackOrder() {
+  const { height } = useScreenSize();
+  const [stepLevels, setStepLevels] = useState<number[]>();
+  // On a short phone 12 % of the height leaves too thin a band of map for its zoom buttons and
+  // credit line above the courier's row: the panel stops where the band keeps its least height.
+  const panelHeight = Math.min(height * PANEL_SHARE, height * MAP_SHARE - LEAST_MAP_BAND);
   return (
     <LinearGradient
       colors={['#6E8DE8', '#6E8DE8', '#466BD6']}
@@ -33,13 +40,13 @@ export function TrackOrder() {
             <OrderProfile />
           </View>
         </View>
-        <View style={styles.panel}>
+        <View style={[styles.panel, { height: panelHeight }]}>
           <Appbar title="Track Order" />
           <ScrollView contentContainerStyle={styles.panelContent}>
             <OrderArivalDetails />
             <View style={styles.timeline}>
-              <StepIndicatorView />
-              <OrderDeliveredDetails />
+              <StepIndicatorView levels={stepLevels} />
+              <OrderDeliveredDetails onStepLevels={setStepLevels} />
             </View>
           </ScrollView>
         </View>
@@ -49,6 +56,10 @@ export function TrackOrder() {
 }
 
 const CORNER = 40;
+const MAP_SHARE = 0.92;
+const PANEL_SHARE = 0.8;
+/** The band of map between the panel and the map's lower edge on a 800 high phone. */
+const LEAST_MAP_BAND = 96;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -71,7 +82,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: '80%',
     paddingVertical: 40,
     borderBottomLeftRadius: CORNER,
     backgroundColor: Colors.grocery.white,
