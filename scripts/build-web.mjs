@@ -10,11 +10,13 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { writeSecurityPolicy } from './web/securityPolicy.mjs';
+
 /**
  * The steps run over a fresh export, in order: each is `async ({ projectRoot, outputDir }) => void`.
  * Steps that rewrite index.html come before those that copy it or fingerprint the files.
  */
-export const finishingSteps = [];
+export const finishingSteps = [writeSecurityPolicy];
 
 export async function buildWeb({
   projectRoot = resolve(import.meta.dirname, '..'),
