@@ -4,13 +4,15 @@
 // and asks for no remote host but those of the pictures it shows, while script that does not come
 // from the app's own files is refused and reported.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp } from './harness.mjs';
 import { places, placesFor, walkTo } from './app-map.mjs';
+import { policyMarker, writeSecurityPolicy } from '../scripts/web/securityPolicy.mjs';
 
 const remoteAddresses = JSON.parse(
   readFileSync(join(import.meta.dirname, '..', 'src', 'app', 'remoteAddresses.json'), 'utf8'),
@@ -45,6 +47,49 @@ const directives = (policy) =>
       .filter(([name]) => name)
       .map(([name, ...sources]) => [name, sources]),
   );
+
+describe('the export step', () => {
+  const work = mkdtempSync(join(tmpdir(), 'security-policy-'));
+  after(() => rmSync(work, { recursive: true, force: true }));
+
+  /** Runs the step over a page with `remoteAddresses` in a project of its own; returns the meta. */
+  async function exportWith(remoteAddresses, page = `<head>${policyMarker}<title>t</title></head>`) {
+    const projectRoot = mkdtempSync(join(work, 'project-'));
+    mkdirSync(join(projectRoot, 'src', 'app'), { recursive: true });
+    writeFileSync(join(projectRoot, 'src', 'app', 'remoteAddresses.json'), JSON.stringify(remoteAddresses));
+    writeFileSync(join(projectRoot, 'index.html'), page);
+    await writeSecurityPolicy({ projectRoot, outputDir: projectRoot });
+    const html = readFileSync(join(projectRoot, 'index.html'), 'utf8');
+    return directives(/http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)[1]);
+  }
+
+  test('a new picture host is allowed where pictures load; an opened page’s host nowhere', async () => {
+    const policy = await exportWith({
+      shown: { ...remoteAddresses.shown, banner: 'https://banners.example/spring/1.webp' },
+      opened: { help: 'https://help.example/chat' },
+    });
+    assert.deepEqual(policy.get('img-src'), [
+      "'self'",
+      'data:',
+      'blob:',
+      'https://banners.example',
+      ...shownOrigins,
+    ]);
+    assert.deepEqual(policy.get('connect-src'), ["'self'", 'https://banners.example', ...shownOrigins]);
+    assert.ok(![...policy.values()].flat().some((source) => source.includes('help.example')));
+    assert.equal(policy.has('frame-ancestors'), false, 'a meta cannot carry frame-ancestors');
+  });
+
+  for (const [name, remote, page] of [
+    ['an http picture', { shown: { photo: 'http://photos.example/a.jpg' } }],
+    ['a picture host given as a template', { shown: { tiles: 'https://{s}.tiles.example/{z}/{x}/{y}.png' } }],
+    ['a page without the marker', { shown: {} }, '<head><title>t</title></head>'],
+  ]) {
+    test(`${name} stops the build`, async () => {
+      await assert.rejects(exportWith(remote, page));
+    });
+  }
+});
 
 for (const host of hosts) {
   describe(`the app ${host.name}`, () => {

@@ -1,7 +1,10 @@
 // No key, token or password is committed: the one secret the app knows of, the Android build's
-// Google Maps key, comes from the build's environment (app.config.ts).
+// Google Maps key, comes from the build's environment (app.config.ts), and never reaches the web
+// export, which every browser downloads.
 import { execFileSync } from 'child_process';
-import { readFileSync } from 'fs';
+import { randomBytes } from 'crypto';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'fs';
+import { tmpdir } from 'os';
 import { join } from 'path';
 
 const root = join(__dirname, '..');
@@ -40,4 +43,45 @@ describe('the repository', () => {
     expect(config).toContain('process.env.GOOGLE_MAPS_ANDROID_API_KEY');
     expect(readFileSync(join(root, 'app.json'), 'utf8')).not.toMatch(/googleMaps|apiKey/i);
   });
+});
+
+/** Every file under `folder`, as a path. */
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
+  );
+}
+
+describe('the web export', () => {
+  const work = mkdtempSync(join(tmpdir(), 'export-secrets-'));
+  afterAll(() => rmSync(work, { recursive: true, force: true }));
+
+  it('holds no key or token, even when the build has the Android Maps key', () => {
+    // A made-up key of the real shape, built here so that no file holds one.
+    const mapsKey = `AIza${randomBytes(27).toString('base64url').slice(0, 35)}`;
+    const output = join(work, 'dist');
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      GOOGLE_MAPS_ANDROID_API_KEY: mapsKey,
+      // A cache of its own, so that nothing built without the key is reused.
+      TMPDIR: mkdtempSync(join(work, 'cache-')),
+    };
+    delete env.NODE_ENV;
+    execFileSync('node', [join(root, 'scripts', 'build-web.mjs'), '--output-dir', output], {
+      cwd: root,
+      env,
+      stdio: 'ignore',
+    });
+    const files = filesUnder(output);
+    expect(files.some((file) => file.endsWith('index.html'))).toBe(true);
+    const found: string[] = [];
+    for (const file of files) {
+      const text = readFileSync(file, 'latin1');
+      if (text.includes(mapsKey)) found.push(`${file}: the Android Maps key`);
+      for (const [what, shape] of secretShapes) {
+        if (shape.test(text)) found.push(`${file}: ${what}`);
+      }
+    }
+    expect(found).toEqual([]);
+  }, 300_000);
 });
