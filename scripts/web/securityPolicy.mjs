@@ -7,8 +7,8 @@
 // The policy travels with the export as a <meta> in index.html, written by the build step below,
 // so it holds on any static host; scripts/serve-web.mjs sends the same policy as a header, with
 // frame-ancestors (which a meta cannot carry), and the referrer and permissions policies.
-// public/index.html has only a marker: the development server runs its bundle through eval and
-// fast refresh over a websocket, which this policy forbids.
+// public/index.html has only a marker: the development server (`npm run web`) fetches the lazy
+// screens' code and runs it through eval, which this policy refuses.
 import { readFileSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
