@@ -11,6 +11,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, test } from 'node:test';
 
+import { finishingSteps } from '../scripts/build-web.mjs';
+
 const root = join(import.meta.dirname, '..');
 const secretShapes = JSON.parse(readFileSync(join(root, 'scripts', 'secretShapes.json'), 'utf8')).map(
   ({ what, pattern, flags }) => [what, new RegExp(pattern, flags)],
@@ -25,16 +27,20 @@ const filesUnder = (folder) =>
     entry.isDirectory() ? filesUnder(join(folder, entry.name)) : [join(folder, entry.name)],
   );
 
-test('the web export holds no key or token, even when the build has the Android Maps key', () => {
+test('the web export holds no key or token, even when the build has the Android Maps key', async () => {
   // A made-up key of the real shape, made here so that no file holds one.
   const mapsKey = `AIza${randomBytes(27).toString('base64url').slice(0, 35)}`;
+  process.env.GOOGLE_MAPS_ANDROID_API_KEY = mapsKey;
   const output = join(work, 'dist');
-  execFileSync('node', [join(root, 'scripts', 'build-web.mjs'), '--output-dir', output], {
+  // The build of `npm run build:web`, on two of the bundler's workers so that the browser tests
+  // running beside it keep their pace.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, '--max-workers', '2'], {
     cwd: root,
     stdio: 'ignore',
     // A bundler cache of its own, so that nothing built without the key is reused.
-    env: { ...process.env, GOOGLE_MAPS_ANDROID_API_KEY: mapsKey, TMPDIR: mkdtempSync(join(work, 'cache-')) },
+    env: { ...process.env, TMPDIR: mkdtempSync(join(work, 'cache-')) },
   });
+  for (const step of finishingSteps) await step({ projectRoot: root, outputDir: output });
   const files = filesUnder(output);
   assert.ok(files.includes(join(output, 'index.html')));
   const found = [];
