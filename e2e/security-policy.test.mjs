@@ -218,8 +218,14 @@ for (const host of hosts) {
 describe('the headers and the meta', () => {
   let app;
   let response;
+  // What the browser says about the policies it read, warnings included.
+  const headerWarnings = [];
   before(async () => {
     app = await openApp({ width: 360, height: 800 });
+    app.page.on('console', (message) => {
+      if (/Permissions-Policy|Content Security Policy/.test(message.text()))
+        headerWarnings.push(message.text());
+    });
     response = await app.page.goto(`${app.origin}/Dashboard`);
   });
   after(async () => {
@@ -240,16 +246,22 @@ describe('the headers and the meta', () => {
     assert.equal(response.headers()['referrer-policy'], 'strict-origin-when-cross-origin');
   });
 
-  test('the page may ask for the position, never for the camera, microphone or payment', async () => {
-    const allowed = await app.page.evaluate(() =>
-      Object.fromEntries(
-        ['geolocation', 'camera', 'microphone', 'payment'].map((feature) => [
-          feature,
-          document.featurePolicy.allowsFeature(feature),
-        ]),
-      ),
+  test('the page may ask for the position and for nothing else the header names', async () => {
+    const features = response
+      .headers()
+      ['permissions-policy'].split(', ')
+      .map((entry) => entry.split('=')[0]);
+    assert.ok(features.includes('camera') && features.includes('microphone') && features.includes('payment'));
+    const { known, allowed } = await app.page.evaluate(
+      (named) => ({
+        known: named.filter((feature) => document.featurePolicy.features().includes(feature)),
+        allowed: named.filter((feature) => document.featurePolicy.allowsFeature(feature)),
+      }),
+      features,
     );
-    assert.deepEqual(allowed, { geolocation: true, camera: false, microphone: false, payment: false });
+    assert.deepEqual(known, features, 'the browser knows every feature named');
+    assert.deepEqual(allowed, ['geolocation']);
+    assert.deepEqual(headerWarnings, []);
   });
 
   test('another site cannot show the app in a frame', async () => {

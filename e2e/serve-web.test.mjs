@@ -153,9 +153,14 @@ describe('security headers', () => {
         path,
       );
       assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin', path);
-      assert.equal(
-        headers['permissions-policy'],
-        'camera=(), geolocation=(self), microphone=(), payment=()',
+      // The position for the page itself; camera, microphone, payment and the rest for no one.
+      const granted = new Map(headers['permissions-policy'].split(', ').map((entry) => entry.split('=')));
+      assert.equal(granted.get('geolocation'), '(self)', path);
+      for (const feature of ['camera', 'microphone', 'payment'])
+        assert.equal(granted.get(feature), '()', path);
+      granted.delete('geolocation');
+      assert.ok(
+        [...granted.values()].every((allowlist) => allowlist === '()'),
         path,
       );
     }

@@ -20,8 +20,27 @@ export const remoteAddressesFile = join('src', 'app', 'remoteAddresses.json');
 export const policyMarker = '<!-- content-security-policy: written by the web build -->';
 
 export const referrerPolicy = 'strict-origin-when-cross-origin';
-/** The map reads the device's position for the page itself; nothing else is granted. */
-export const permissionsPolicy = 'camera=(), geolocation=(self), microphone=(), payment=()';
+/**
+ * The map reads the device's position for the page itself; the powerful features it has no use
+ * for are refused to it and to any frame.
+ */
+const unusedFeatures = [
+  'accelerometer',
+  'camera',
+  'display-capture',
+  'gyroscope',
+  'hid',
+  'magnetometer',
+  'microphone',
+  'midi',
+  'payment',
+  'serial',
+  'usb',
+];
+export const permissionsPolicy = [
+  'geolocation=(self)',
+  ...unusedFeatures.map((feature) => `${feature}=()`),
+].join(', ');
 
 /**
  * The origins of the remote pictures and map tiles the page shows, sorted. Only the `shown`
