@@ -1,5 +1,5 @@
-// The static server of the web export: compression, cache headers, the route fallback and
-// requests that try to leave the export folder.
+// The static server of the web export: compression, cache headers, the security headers, the
+// route fallback and requests that try to leave the export folder.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -10,6 +10,7 @@ import { after, before, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { pickEncoding, startStaticServer } from '../scripts/serve-web.mjs';
+import { readRemoteAddresses } from '../scripts/web/securityPolicy.mjs';
 
 const work = mkdtempSync(join(tmpdir(), 'serve-web-'));
 const root = join(work, 'dist');
@@ -124,6 +125,62 @@ describe('cache headers', () => {
     const again = await get('/', { 'accept-encoding': 'gzip', 'if-none-match': first.headers.etag });
     assert.equal(again.status, 304);
     assert.equal(again.body.length, 0);
+  });
+});
+
+describe('security headers', () => {
+  const remoteOrigins = [
+    ...new Set(Object.values(readRemoteAddresses().shown).map((url) => new URL(url).origin)),
+  ];
+  // Each directive with the sources it must hold, and no others.
+  const expected = new Map([
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'"]],
+    ['style-src', ["'self'", "'unsafe-inline'"]],
+    ['img-src', ["'self'", 'data:', 'blob:', ...remoteOrigins]],
+    ['font-src', ["'self'"]],
+    ['connect-src', ["'self'", ...remoteOrigins]],
+    ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'none'"]],
+    ['frame-ancestors', ["'none'"]],
+  ]);
+  const sorted = (sources) => [...sources].sort();
+
+  test('every answer carries the policy, the referrer policy and the permissions policy', async () => {
+    for (const path of [
+      '/',
+      '/Dashboard',
+      '/_expo/static/js/web/index-abc123.js',
+      '/missing.png',
+      '/../secret.txt',
+    ]) {
+      const { headers } = await get(path);
+      const policy = new Map(
+        headers['content-security-policy']
+          .split(';')
+          .map((directive) => directive.trim().split(/\s+/))
+          .map(([name, ...sources]) => [name, sorted(sources)]),
+      );
+      assert.deepEqual(
+        policy,
+        new Map([...expected].map(([name, sources]) => [name, sorted(sources)])),
+        path,
+      );
+      assert.equal(headers['referrer-policy'], 'strict-origin-when-cross-origin', path);
+      // The position for the page itself; camera, microphone, payment and the rest for no one.
+      const granted = new Map(headers['permissions-policy'].split(', ').map((entry) => entry.split('=')));
+      assert.equal(granted.get('geolocation'), '(self)', path);
+      for (const feature of ['camera', 'microphone', 'payment'])
+        assert.equal(granted.get(feature), '()', path);
+      granted.delete('geolocation');
+      assert.ok(
+        [...granted.values()].every((allowlist) => allowlist === '()'),
+        path,
+      );
+    }
   });
 });
 

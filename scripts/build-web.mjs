@@ -12,12 +12,13 @@ import { parseArgs } from 'node:util';
 
 import { writeRoutePages } from './web/routePages.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
+import { writeSecurityPolicy } from './web/securityPolicy.mjs';
 
 /**
  * The steps run over a fresh export, in order: each is `async ({ projectRoot, outputDir }) => void`.
  * Steps that rewrite index.html come before those that copy it or fingerprint the files.
  */
-export const finishingSteps = [writeRoutePages, writeServiceWorker];
+export const finishingSteps = [writeSecurityPolicy, writeRoutePages, writeServiceWorker];
 
 export async function buildWeb({
   projectRoot = resolve(import.meta.dirname, '..'),

@@ -1,20 +1,19 @@
 // No key, token or password is committed: the one secret the app knows of, the Android build's
-// Google Maps key, comes from the build's environment (app.config.ts).
+// Google Maps key, comes from the build's environment (app.config.ts); e2e/export-secrets.test.mjs
+// checks that it never reaches the web export.
 import { execFileSync } from 'child_process';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
+import shapes from './secretShapes.json';
+
 const root = join(__dirname, '..');
 
-const secretShapes: [string, RegExp][] = [
-  ['a Google API key', /AIza[0-9A-Za-z_-]{35}/],
-  ['a private key', /-----BEGIN [A-Z ]*PRIVATE KEY-----/],
-  [
-    'an assigned key, token or password',
-    /(api[_-]?key|token|secret|password)["']?\s*[:=]\s*["'][^"'\s]{8,}["']/i,
-  ],
-  ['an Expo or GitHub access token', /\b(gh[pousr]_[0-9A-Za-z]{36}|expo_[0-9A-Za-z]{20,})\b/],
-];
+// The shapes are shared with the web export's check (e2e/export-secrets.test.mjs).
+const secretShapes: [string, RegExp][] = shapes.map(({ what, pattern, flags }) => [
+  what,
+  new RegExp(pattern, flags),
+]);
 
 function trackedTextFiles(): string[] {
   const files = execFileSync('git', ['ls-files'], { cwd: root, encoding: 'utf8' }).split('\n');

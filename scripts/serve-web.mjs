@@ -2,8 +2,8 @@
 // Serves the web export the way a static host does: gzip or brotli by the browser's
 // Accept-Encoding, a year's immutable cache for the hashed files under _expo/ and assets/,
 // no-cache for the page, the service worker and the manifest, and index.html for any unknown
-// route. Nothing outside the
-// export folder is ever served.
+// route. Nothing outside the export folder is ever served. Every answer carries the app's
+// security policy (scripts/web/securityPolicy.mjs).
 //
 //   node scripts/serve-web.mjs [folder] [--port 8080] [--host 127.0.0.1]
 //   npm run serve:web            # serves dist/
@@ -16,6 +16,8 @@ import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
+
+import { securityHeaders } from './web/securityPolicy.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -109,6 +111,9 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', lo
   // Compressed bodies are kept by file, modification time and encoding: the export does not
   // change while it is served, and a rebuilt file gets a new time.
   const bodies = new Map();
+  // The app's security policy (the one its export carries as a meta, plus frame-ancestors), the
+  // referrer and the permissions policies go with every answer, errors included.
+  const security = securityHeaders();
 
   async function body(file, mtimeMs, encoding) {
     const key = `${file}\0${mtimeMs}\0${encoding ?? 'identity'}`;
@@ -129,6 +134,7 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', lo
   }
 
   async function handle(request, response) {
+    for (const [name, value] of Object.entries(security)) response.setHeader(name, value);
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { allow: 'GET, HEAD' }).end();
       return 405;

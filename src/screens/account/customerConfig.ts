@@ -1,5 +1,8 @@
 // The sample customer that the profile tab and edit profile show. There is no account behind
-// it: these are the only places the values live.
+// it: these are the only places the values live (the photo's address, like every remote one, in
+// src/app/remoteAddresses.json, whose hosts the web build's security policy allows).
+import remoteAddresses from '../../app/remoteAddresses.json';
+
 export const customerConfig = {
   name: 'Mira Solvang',
   /** A sample Indian mobile number: "+91", a blank and ten digits. */
@@ -9,7 +12,7 @@ export const customerConfig = {
   /** The shorter address edit profile shows in its empty e-mail field. */
   editEmail: 'mira.solvang@mail.com',
   /** The customer's photo, fetched from a public image host when a card shows it. */
-  photoUri: 'https://i.pravatar.cc/220?img=47',
+  photoUri: remoteAddresses.shown.customerPhoto,
 } as const;
 
 /** The e-mail as the profile card shows it: up to 20 characters whole, longer ones cut to 20 and "...". */
