@@ -8,7 +8,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
+import { readRemoteAddresses } from '../scripts/web/securityPolicy.mjs';
+import { remotePicturePatterns, writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
 import {
   backToDashboard,
   everyPlace,
@@ -127,6 +128,57 @@ describe('one visit online, then no network', () => {
       await walkTo(() => app.page, places, name);
       await assertShows(name);
     }
+    assert.deepEqual(appErrors(), []);
+  });
+
+  test('the remote portraits and map tiles once seen show with no network', async () => {
+    network.set({});
+    await open();
+    const { portraits, mapTiles } = remotePicturePatterns(readRemoteAddresses());
+    const picture = await readFile(resolve('src/assets/app/icon.png'));
+    let online = true;
+    // Stands in for the picture hosts, which this machine cannot reach; the browser routes the
+    // worker's own fetches here too.
+    for (const pattern of [portraits, mapTiles]) {
+      await app.page
+        .context()
+        .route(pattern, (route) =>
+          online
+            ? route.fulfill({ status: 200, contentType: 'image/png', body: picture })
+            : route.abort('internetdisconnected'),
+        );
+    }
+    assert.equal(await runSteps(app.page, signInSteps), null);
+    await keptForOffline(app.page);
+    const kept = (suffix) =>
+      app.page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, `tovami-${suffix}`);
+    for (const name of ['TrackOrder', 'Profile tab']) {
+      assert.equal(await home(), true);
+      assert.equal(await runSteps(app.page, fromHome(name)), null, name);
+      await assertShows(name);
+    }
+    await until(app.page, () => caches.has('tovami-portraits'));
+    assert.equal(await kept('portraits'), 2, 'both portraits kept');
+    assert.ok((await kept('map-tiles')) > 0, 'the tiles seen kept');
+
+    online = false;
+    await goOffline();
+    const drawn = (testId) =>
+      app.page
+        .getByTestId(testId)
+        .filter({ visible: true })
+        .evaluate((ring) =>
+          [...ring.querySelectorAll('*')].some((inner) => getComputedStyle(inner).backgroundImage !== 'none'),
+        );
+    await walkTo(() => app.page, places, 'Profile tab');
+    await app.page.waitForTimeout(300);
+    assert.equal(await drawn('customer-photo-ring'), true, "the customer's photo");
+    await walkTo(() => app.page, places, 'TrackOrder');
+    await app.page.waitForFunction(() =>
+      [...document.querySelectorAll('.leaflet-tile-container img')].some((tile) => tile.naturalWidth > 0),
+    );
+    await app.page.waitForTimeout(300);
+    assert.equal(await drawn('delivery-portrait'), true, "the delivery person's photo");
     assert.deepEqual(appErrors(), []);
   });
 });

@@ -17,7 +17,24 @@ import { join, relative, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { readRemoteAddresses } from './securityPolicy.mjs';
+
 export const cachePrefix = 'tovami';
+
+const escapeForPattern = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/**
+ * What the runtime caches match, from the remote addresses the app shows: the map tiles by their
+ * address up to its first template part, the portraits by their hosts.
+ */
+export function remotePicturePatterns(remoteAddresses) {
+  const { mapTiles, ...portraits } = remoteAddresses.shown;
+  const portraitOrigins = [...new Set(Object.values(portraits).map((address) => new URL(address).origin))];
+  return {
+    portraits: new RegExp(`^(?:${portraitOrigins.map(escapeForPattern).join('|')})/`),
+    mapTiles: new RegExp(`^${escapeForPattern(mapTiles.split('{')[0])}`),
+  };
+}
 
 async function filesUnder(dir) {
   const entries = await readdir(dir, { recursive: true, withFileTypes: true });
@@ -60,7 +77,8 @@ export function picturesByScale(files) {
 }
 
 /** The finishing step: offline-pictures.json, sw-caches.js and sw.js in the export. */
-export async function writeServiceWorker({ outputDir }) {
+export async function writeServiceWorker({ projectRoot, outputDir }) {
+  const remote = remotePicturePatterns(readRemoteAddresses(projectRoot));
   const ownFiles = new Set(['sw.js', 'sw-caches.js', 'offline-pictures.json']);
   const files = (await filesUnder(outputDir)).filter((file) => !ownFiles.has(file)).sort();
   // One name for this export's files: the picture cache carries it, so each export has its own.
@@ -120,7 +138,7 @@ self.addEventListener('activate', (event) => {
         options: { cacheName: pictureCache, expiration: { maxEntries: 400, purgeOnQuotaError: true } },
       },
       {
-        urlPattern: /^https:\/\/(?:i\.pravatar\.cc|images\.tovami\.example)\//,
+        urlPattern: remote.portraits,
         handler: 'CacheFirst',
         options: {
           cacheName: `${cachePrefix}-portraits`,
@@ -129,8 +147,7 @@ self.addEventListener('activate', (event) => {
         },
       },
       {
-        urlPattern:
-          /^https:\/\/server\.arcgisonline\.com\/ArcGIS\/rest\/services\/World_Imagery\/MapServer\/tile\//,
+        urlPattern: remote.mapTiles,
         handler: 'CacheFirst',
         options: {
           cacheName: `${cachePrefix}-map-tiles`,
