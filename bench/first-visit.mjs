@@ -11,7 +11,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { startNetwork } from '../e2e/network.mjs';
+import { isKeptForOffline, startNetwork } from '../e2e/network.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { chromiumArgs, chromiumPath, kib, median, recordSection, runStamp } from './lib.mjs';
 
@@ -28,26 +28,13 @@ async function newPage(browser, { deviceScaleFactor = 2, serviceWorkers = 'allow
   return { context, page: await context.newPage() };
 }
 
-/** True once a worker controls the page and holds every picture of its pixel ratio. */
-async function keptForOffline() {
-  if (!navigator.serviceWorker.controller) return false;
-  const list = await (await fetch('/offline-pictures.json')).json();
-  const wanted = list[String(Math.min(3, Math.ceil(devicePixelRatio)))];
-  const name = (await caches.keys()).find((key) => key.startsWith('tovami-pictures-'));
-  if (!name) return false;
-  const kept = new Set(
-    (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname),
-  );
-  return wanted.every((path) => kept.has(path));
-}
-
 async function firstVisitBytes(browser, network, deviceScaleFactor) {
   const { context, page } = await newPage(browser, { deviceScaleFactor });
   const start = network.transferred;
   await page.goto(network.origin);
   await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
   const intro = network.transferred - start;
-  while (!(await page.evaluate(keptForOffline))) await page.waitForTimeout(250);
+  while (!(await page.evaluate(isKeptForOffline))) await page.waitForTimeout(250);
   await page.waitForTimeout(2000); // the last of the chunks fetched ahead
   const kept = network.transferred - start;
   await context.close();

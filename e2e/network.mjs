@@ -88,3 +88,19 @@ export async function startNetwork({ root }) {
     },
   };
 }
+
+/**
+ * Evaluated in the page: true once a worker controls it and holds every picture of its pixel
+ * ratio, so the whole app is kept for offline use.
+ */
+export async function isKeptForOffline() {
+  if (!navigator.serviceWorker.controller) return false;
+  const list = await (await fetch('/offline-pictures.json')).json();
+  const wanted = list[String(Math.min(3, Math.ceil(devicePixelRatio)))];
+  const name = (await caches.keys()).find((key) => key.startsWith('tovami-pictures-'));
+  if (!name) return false;
+  const kept = new Set(
+    (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname),
+  );
+  return wanted.every((path) => kept.has(path));
+}

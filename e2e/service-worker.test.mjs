@@ -22,7 +22,7 @@ import {
 import { chromium } from 'playwright-core';
 
 import { browserLaunchOptions, openApp } from './harness.mjs';
-import { startNetwork } from './network.mjs';
+import { isKeptForOffline, startNetwork } from './network.mjs';
 
 /** The steps to `name` from the dashboard, whichever tab it shows. */
 const fromHome = (name) => [{ tab: 'Home' }, ...stepsTo(name).slice(signInSteps.length)];
@@ -58,19 +58,7 @@ async function until(page, check, argument, { timeout = 60000 } = {}) {
 }
 
 /** Resolves once a worker controls the page and holds every picture of the page's pixel ratio. */
-function keptForOffline(page) {
-  return until(page, async () => {
-    if (!navigator.serviceWorker.controller) return false;
-    const list = await (await fetch('/offline-pictures.json')).json();
-    const wanted = list[String(Math.min(3, Math.ceil(devicePixelRatio)))];
-    const name = (await caches.keys()).find((key) => key.startsWith('tovami-pictures-'));
-    if (!name) return false;
-    const kept = new Set(
-      (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname),
-    );
-    return wanted.every((path) => kept.has(path));
-  });
-}
+const keptForOffline = (page) => until(page, isKeptForOffline);
 
 /** The app's own pictures on the page that did not load. */
 function brokenPictures(page) {
