@@ -21,12 +21,7 @@ type SavedLocationProps = { title: string; address: string };
 
 function SavedLocation({ title, address }: SavedLocationProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={click}
-      style={styles.saved}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={click} style={styles.saved}>
       <View style={styles.savedText}>
         <Text style={styles.savedTitle}>{title}</Text>
         <Text style={styles.savedAddress}>{address}</Text>

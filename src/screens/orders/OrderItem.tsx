@@ -39,6 +39,7 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
   const navigation = useAppNavigation();
   // Where the action link's place starts in its column, once laid out.
   const [linkTop, setLinkTop] = useState<number | null>(null);
+  const [pressed, setPressed] = useState(false);
   const openDetails = () => navigation.navigate('OrderDetails');
   const openTracking = () => navigation.navigate('TrackOrder');
   const openProducts = () => navigation.navigate('CategoryProduct');
@@ -49,11 +50,20 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
     else openDetails();
   };
   const onLinkPlace = ({ nativeEvent }: LayoutChangeEvent) => setLinkTop(nativeEvent.layout.y);
+  // The row fades as one while its own area is pressed, the box and the link with it.
   return (
-    <View>
+    <View style={pressed && styles.pressed}>
+      {/* First in reading order, laid over its place in the row. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`Order #${code}, ${content}, ${time} | ${date}, ${orderType}, $${price}`}
+        accessibilityLabel={`#${code}`}
+        onPress={openTracking}
+        style={[styles.codeBox, styles.codeBoxOver]}
+      >
+        <Text style={styles.code}>#{code}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
         accessibilityHint="Opens the order's details"
         accessibilityActions={[
           { name: 'activate' },
@@ -62,6 +72,9 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
         ]}
         onAccessibilityAction={onAccessibilityAction}
         onPress={openDetails}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        activeOpacity={1}
         style={styles.row}
       >
         <View style={styles.columns}>
@@ -90,14 +103,6 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
           </View>
         </View>
         <View style={styles.line} />
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={`#${code}`}
-        onPress={openTracking}
-        style={[styles.codeBox, styles.codeBoxOver]}
-      >
-        <Text style={styles.code}>#{code}</Text>
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
@@ -130,7 +135,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The columns start at the row's top, so the box's place is the row's top-left corner.
-  codeBoxOver: { position: 'absolute', top: 0, left: ROW_LEFT },
+  // Drawn over the row that follows it.
+  codeBoxOver: { position: 'absolute', top: 0, left: ROW_LEFT, zIndex: 1 },
   code: { fontSize: 12, fontWeight: '500', color: Colors.grocery.shadow },
   content: { fontSize: 14, fontWeight: '400', color: Colors.grocery.shadow },
   when: { marginVertical: 8, fontSize: 12, fontWeight: '400', color: Colors.grocery.shadow },
@@ -140,6 +146,8 @@ const styles = StyleSheet.create({
   price: { marginVertical: 8, fontSize: 14, fontWeight: '600', color: Colors.grocery.shadow },
   action: { fontSize: 14, fontWeight: '600', color: Colors.grocery.red },
   place: { opacity: 0 },
+  // As deep as a touchable's own fade.
+  pressed: { opacity: 0.2 },
   // The right column ends at the row's right inset, and its top is the row's.
   linkOver: { position: 'absolute', right: ROW_RIGHT },
   // Until the place is laid out, the link waits unseen at the row's top.

@@ -1,0 +1,159 @@
+import { useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
+
+import { onKeyPress, type KeyPress } from './keyPress';
+import { useBackToClose } from './useBackToClose';
+
+/** One choice of a `Select`: what it shows, and what tells it apart. */
+export type SelectOption = { label: string; value: string };
+
+export type SelectProps<T extends SelectOption> = {
+  /** The name a screen reader says, as the heading above the control shows it. */
+  label: string;
+  options: T[];
+  /** Shown until a choice is made. */
+  placeholder: string;
+  onChange: (option: T) => void;
+  testID?: string;
+  /** The closed control's box. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  listStyle?: ViewStyle;
+  renderArrow?: (isOpen?: boolean) => ReactElement | null;
+};
+
+/**
+ * The drop-down of `react-native-element-dropdown` as a select a keyboard and a screen reader can
+ * use: a combobox that says its choice and whether it is open, opened by Enter, Space and
+ * Alt+Down, and a listbox of options that the arrow keys move through, Enter or Space choose, and
+ * Escape closes, with the focus back on the combobox.
+ */
+export function Select<T extends SelectOption>({
+  label,
+  options,
+  placeholder,
+  onChange,
+  testID,
+  style,
+  textStyle,
+  listStyle,
+  renderArrow,
+}: SelectProps<T>) {
+  const dropdown = useRef<IDropdownRef>(null);
+  const combobox = useRef<View>(null);
+  const optionViews = useRef<(View | null)[]>([]);
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useState<T | null>(null);
+  // The open list is an overlay like a sheet: the browser's back closes it.
+  useBackToClose(open, () => dropdown.current?.close());
+
+  const choose = (option: T) => {
+    setChosen(option);
+    onChange(option);
+    dropdown.current?.close();
+  };
+
+  const onComboboxKey = (event: KeyPress) => {
+    const { key, altKey } = event.nativeEvent;
+    if (key === 'Enter' || key === ' ' || (key === 'ArrowDown' && altKey)) {
+      event.preventDefault();
+      dropdown.current?.open();
+    }
+  };
+
+  const onOptionKey = (event: KeyPress, index: number) => {
+    const { key } = event.nativeEvent;
+    const step = { ArrowDown: 1, ArrowUp: -1 }[key];
+    if (step !== undefined) {
+      event.preventDefault();
+      optionViews.current[(index + step + options.length) % options.length]?.focus();
+    } else if (key === 'Home' || key === 'End') {
+      event.preventDefault();
+      optionViews.current[key === 'Home' ? 0 : options.length - 1]?.focus();
+    } else if (key === 'Enter' || key === ' ') {
+      event.preventDefault();
+      choose(options[index]);
+    }
+  };
+
+  // The list opens on the choice, or on the first option before any.
+  const chosenIndex = Math.max(
+    0,
+    options.findIndex((option) => option.value === chosen?.value),
+  );
+
+  // The list draws a moment after it opens.
+  const focusOption = (index: number, framesLeft = 10) => {
+    const view = optionViews.current[index];
+    if (view) view.focus();
+    else if (framesLeft > 0) requestAnimationFrame(() => focusOption(index, framesLeft - 1));
+  };
+
+  const renderOption = (option: T) => {
+    const index = options.indexOf(option);
+    const selected = option.value === chosen?.value;
+    return (
+      <View
+        ref={(view) => {
+          optionViews.current[index] = view;
+        }}
+        role="option"
+        aria-selected={selected}
+        focusable
+        {...onKeyPress((event) => onOptionKey(event, index))}
+        style={styles.option}
+      >
+        <Text style={textStyle}>{option.label}</Text>
+      </View>
+    );
+  };
+
+  return (
+    <View
+      ref={combobox}
+      role="combobox"
+      aria-label={label}
+      aria-expanded={open}
+      focusable
+      {...onKeyPress(onComboboxKey)}
+      style={style}
+    >
+      <Dropdown
+        ref={dropdown}
+        testID={testID}
+        data={options}
+        value={chosen}
+        labelField="label"
+        valueField="value"
+        placeholder={placeholder}
+        style={styles.fill}
+        placeholderStyle={textStyle}
+        selectedTextStyle={textStyle}
+        containerStyle={listStyle}
+        // The native roles have no listbox; the browser takes the role as it is.
+        flatListProps={{ ...({ role: 'listbox' } as object), 'aria-label': label }}
+        renderItem={renderOption}
+        renderRightIcon={renderArrow}
+        onFocus={() => {
+          setOpen(true);
+          focusOption(chosenIndex);
+        }}
+        onBlur={() => {
+          setOpen(false);
+          combobox.current?.focus();
+        }}
+        onChange={(option) => {
+          setChosen(option);
+          onChange(option);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // The library's own item padding.
+  option: { padding: 17 },
+});
