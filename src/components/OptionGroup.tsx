@@ -11,6 +11,8 @@ export type OptionGroupProps = {
   options: Option[];
   selectedOption?: Option | null;
   onSelect: (option: Option) => void;
+  /** The group's name, as its heading shows it. */
+  label?: string;
 };
 
 type MarkerGroupProps = OptionGroupProps & {
@@ -22,9 +24,16 @@ type MarkerGroupProps = OptionGroupProps & {
  * A wrapping row of labelled options. It holds no selection: the owner passes it in
  * and decides in `onSelect` what a tap means. Only the marker takes taps.
  */
-export function MarkerGroup({ options, selectedOption, onSelect, role, renderMarker }: MarkerGroupProps) {
+export function MarkerGroup({
+  options,
+  selectedOption,
+  onSelect,
+  label,
+  role,
+  renderMarker,
+}: MarkerGroupProps) {
   return (
-    <View style={styles.group}>
+    <View role={role === 'radio' ? 'radiogroup' : 'group'} aria-label={label} style={styles.group}>
       {options.map((option, index) => {
         const selected = isMarked(selectedOption, option);
         return (

@@ -15,7 +15,7 @@ const SEARCH_ICON_SIZE = 19;
 /** The rounded search box with its magnifier, as the search tab and the location screen show it. */
 export function SearchField({ placeholder, value, onChangeText }: SearchFieldProps) {
   return (
-    <View style={styles.box}>
+    <View testID="field-box" style={styles.box}>
       <Icon icon="search" size={SEARCH_ICON_SIZE} />
       <TextInput
         accessibilityLabel={placeholder}

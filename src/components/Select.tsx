@@ -2,7 +2,7 @@ import { useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
-import { onKeyPress, type KeyPress } from './keyPress';
+import type { KeyPress, KeyProps } from './keyPress';
 import { useBackToClose } from './useBackToClose';
 
 /** One choice of a `Select`: what it shows, and what tells it apart. */
@@ -64,6 +64,8 @@ export function Select<T extends SelectOption>({
 
   const onOptionKey = (event: KeyPress, index: number) => {
     const { key } = event.nativeEvent;
+    // The list lies in a layer of its own, but its keys would still reach the combobox.
+    event.stopPropagation();
     const step = { ArrowDown: 1, ArrowUp: -1 }[key];
     if (step !== undefined) {
       event.preventDefault();
@@ -101,7 +103,7 @@ export function Select<T extends SelectOption>({
         role="option"
         aria-selected={selected}
         focusable
-        {...onKeyPress((event) => onOptionKey(event, index))}
+        {...({ onKeyDown: (event) => onOptionKey(event, index) } satisfies KeyProps as object)}
         style={styles.option}
       >
         <Text style={textStyle}>{option.label}</Text>
@@ -116,7 +118,7 @@ export function Select<T extends SelectOption>({
       aria-label={label}
       aria-expanded={open}
       focusable
-      {...onKeyPress(onComboboxKey)}
+      {...({ onKeyDown: onComboboxKey } satisfies KeyProps as object)}
       style={style}
     >
       <Dropdown

@@ -1,12 +1,13 @@
-import type { ViewProps } from 'react-native';
-
 /** A key pressed on a focused view in the browser. */
-export type KeyPress = { nativeEvent: { key: string; altKey?: boolean }; preventDefault: () => void };
+export type KeyPress = {
+  nativeEvent: { key: string; altKey?: boolean };
+  preventDefault: () => void;
+  stopPropagation: () => void;
+};
 
 /**
- * The browser's key-down on a view, as props to spread on it: react-native-web hands views the
- * event, the native view props have no place for it, and on a phone it never comes.
+ * The browser's key-down on a view: react-native-web hands views the event, the native view
+ * props have no place for it, and on a phone it never comes. Spread as
+ * `{...({ onKeyDown } satisfies KeyProps as object)}`.
  */
-export function onKeyPress(handler: (event: KeyPress) => void): Partial<ViewProps> {
-  return { onKeyDown: handler } as Partial<ViewProps>;
-}
+export type KeyProps = { onKeyDown: (event: KeyPress) => void };

@@ -81,7 +81,7 @@ export function Otp() {
         {'Please enter the OTP to verify number'}
       </Text>
       <Text style={styles.heading}>Enter OTP Manually</Text>
-      <View ref={box} style={[styles.codeBox, focused && styles.focusRing]}>
+      <View ref={box} testID="code-box" style={[styles.codeBox, focused && styles.focusRing]}>
         <OtpInput
           ref={input}
           numberOfDigits={CODE_LENGTH}

@@ -110,6 +110,7 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
           <View key={title}>
             <Text style={styles.groupTitle}>{title}</Text>
             <Control
+              label={title}
               options={options}
               selectedOption={selections[group]}
               onSelect={(option) => select(group, option)}

@@ -15,6 +15,8 @@ export type PaymentViewProps = {
   selectedOption: PaymentOption | null;
   /** Called with the option whose radio was pressed; the owner decides what that means. */
   onSelect: (option: PaymentOption) => void;
+  /** The group's name, as its heading shows it. */
+  label: string;
 };
 
 /** Only the last four digits are ever shown. */
@@ -23,9 +25,9 @@ export function maskedNumber(number: string): string {
 }
 
 /** The saved payment options, each with its radio. It marks what it is told and decides nothing. */
-export function PaymentView({ options, selectedOption, onSelect }: PaymentViewProps) {
+export function PaymentView({ options, selectedOption, onSelect, label }: PaymentViewProps) {
   return (
-    <View>
+    <View role="radiogroup" aria-label={label}>
       {options.map((option) => {
         const selected = isMarked(selectedOption, option);
         return (

@@ -50,9 +50,13 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
     else openDetails();
   };
   const onLinkPlace = ({ nativeEvent }: LayoutChangeEvent) => setLinkTop(nativeEvent.layout.y);
+  // The link's own size, once laid out, which its place takes.
+  const [linkSize, setLinkSize] = useState<{ width: number; height: number } | null>(null);
+  const onLinkSize = ({ nativeEvent }: LayoutChangeEvent) =>
+    setLinkSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   // The row fades as one while its own area is pressed, the box and the link with it.
   return (
-    <View style={pressed && styles.pressed}>
+    <View testID="order-row" style={pressed && styles.pressed}>
       {/* First in reading order, laid over its place in the row. */}
       <TouchableOpacity
         accessibilityRole="button"
@@ -91,15 +95,7 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
             </View>
             <Text style={styles.price}>${price}</Text>
             {/* The link's place, as wide and high as the link laid over it. */}
-            <Text
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-              onLayout={onLinkPlace}
-              style={[styles.action, styles.place]}
-            >
-              {type}
-            </Text>
+            <View onLayout={onLinkPlace} style={linkSize} />
           </View>
         </View>
         <View style={styles.line} />
@@ -108,6 +104,7 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
         accessibilityRole="button"
         accessibilityLabel={type}
         onPress={openProducts}
+        onLayout={onLinkSize}
         style={[styles.linkOver, linkTop === null ? styles.unplaced : { top: linkTop }]}
       >
         <Text style={styles.action}>{type}</Text>
@@ -145,7 +142,6 @@ const styles = StyleSheet.create({
   statusText: { marginLeft: 8, fontSize: 12, fontWeight: '400', color: Colors.grocery.shadow },
   price: { marginVertical: 8, fontSize: 14, fontWeight: '600', color: Colors.grocery.shadow },
   action: { fontSize: 14, fontWeight: '600', color: Colors.grocery.red },
-  place: { opacity: 0 },
   // As deep as a touchable's own fade.
   pressed: { opacity: 0.2 },
   // The right column ends at the row's right inset, and its top is the row's.

@@ -11,14 +11,16 @@ type RatingForm = {
 const starNumbers = [1, 2, 3, 4, 5] as const;
 
 export type StarRowProps = {
+  /** The row's name, as the heading above it shows it. */
+  label: string;
   value: number | undefined;
   onSelect: (value: number) => void;
 };
 
 /** Five stars; the stars up to the value are drawn selected. */
-export function StarRow({ value, onSelect }: StarRowProps) {
+export function StarRow({ label, value, onSelect }: StarRowProps) {
   return (
-    <View accessibilityRole="radiogroup" testID="rating-row" style={styles.row}>
+    <View accessibilityRole="radiogroup" aria-label={label} testID="rating-row" style={styles.row}>
       {starNumbers.map((star) => (
         <TouchableOpacity
           key={star}
@@ -44,13 +46,15 @@ export function StarRow({ value, onSelect }: StarRowProps) {
  * A five-star row with its own one-field form. The value lives and dies with the row: nobody
  * reads it and nothing submits it.
  */
-export function Rating() {
+export type RatingProps = Pick<StarRowProps, 'label'>;
+
+export function Rating({ label }: RatingProps) {
   const { control } = useForm<RatingForm>();
   return (
     <Controller
       control={control}
       name="rating"
-      render={({ field: { value, onChange } }) => <StarRow value={value} onSelect={onChange} />}
+      render={({ field: { value, onChange } }) => <StarRow label={label} value={value} onSelect={onChange} />}
     />
   );
 }
