@@ -20,6 +20,20 @@ const places = placesFor(() => app.page);
 // Roles that tell a listener nothing about what the node does.
 const roleless = new Set(['generic', 'none', 'presentation', 'group', 'GenericContainer', 'Section']);
 
+// Roles whose name comes from the text inside them.
+const namedFromContent = new Set([
+  'button',
+  'link',
+  'tab',
+  'radio',
+  'checkbox',
+  'switch',
+  'option',
+  'menuitem',
+  'heading',
+  'cell',
+]);
+
 /** Lower case, words only: punctuation and symbols are not spoken or said. */
 const words = (value) =>
   value
@@ -52,8 +66,13 @@ async function focusableNodes(page) {
           if (this.nodeType !== Node.ELEMENT_NODE) return { shown: false };
           const box = this.getBoundingClientRect();
           const shown = this.checkVisibility({ visibilityProperty: true, opacityProperty: false }) && box.width > 0;
-          // The page itself and the app's root take focus only to hold it while nothing else does.
-          const holder = this === document.body || this === document.documentElement || this.tabIndex < 0 && !this.matches('input, textarea, select, button, a[href], [role]');
+          // The page itself, and nodes that take focus only from code (tabindex -1), are no tab
+          // stops; nor are scroll areas without a control inside, which Chromium lets the keyboard
+          // focus so that it can scroll them.
+          const fromCodeOnly = this.getAttribute('tabindex') === '-1' && !this.matches('[role]');
+          const scroller = !this.hasAttribute('tabindex') && !this.matches('input, textarea, select, button, a[href]') &&
+            (this.scrollHeight > this.clientHeight || this.scrollWidth > this.clientWidth);
+          const holder = this === document.body || this === document.documentElement || fromCodeOnly || scroller;
           return { shown, holder, text: this.innerText ?? '', tag: this.tagName.toLowerCase(), testId: this.dataset.testid ?? '' };
         }`,
       });
@@ -79,8 +98,9 @@ function fault({ role, name, text }) {
   if (roleless.has(role) || role === '') return `no role`;
   if (!words(name)) return 'no name';
   const shown = words(text);
-  // Text fields show what was typed, not their name.
-  if (['textbox', 'searchbox', 'combobox', 'spinbutton'].includes(role)) return null;
+  // Only controls named by what they show must hold it; a field shows what was typed, a
+  // combobox its choice, a map its picture.
+  if (!namedFromContent.has(role)) return null;
   if (shown && !words(name).includes(shown))
     return `named "${name}" but shows "${text.replace(/\s+/g, ' ')}"`;
   return null;

@@ -33,30 +33,165 @@ const focusedName = () =>
     return (element?.getAttribute('aria-label') ?? element?.innerText ?? '').replace(/\s+/g, ' ').trim();
   });
 
+/** Presses Tab (or Shift+Tab) until the focus is on `name`; fails after `max` presses. */
+async function tabTo(name, { back = false, max = 80 } = {}) {
+  for (let i = 0; i < max; i++) {
+    await app.page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const focused = await focusedName();
+    if (typeof name === 'string' ? focused === name : name.test(focused)) return;
+  }
+  throw new Error(`Tab never reached ${name}`);
+}
+
+/** Waits for the focus to rest on `name`, as a new screen or a closed sheet puts it there. */
+async function focusComesTo(name) {
+  await app.page
+    .waitForFunction(
+      (expected) => {
+        const element = document.activeElement;
+        const focused = (element?.getAttribute('aria-label') ?? element?.innerText ?? '')
+          .replace(/\s+/g, ' ')
+          .trim();
+        return focused === expected;
+      },
+      name,
+      { timeout: 3000 },
+    )
+    .catch(() => undefined);
+  assert.equal(await focusedName(), name);
+}
+
+describe('a whole order by the keyboard', () => {
+  test('from the intro to "Congrats!" by Tab, the arrows, Enter, Space and Escape, the focus on each new title', async () => {
+    await app.page.reload();
+    await button('Get Started').waitFor();
+    await tabTo('Get Started');
+    await app.page.keyboard.press('Enter');
+    await focusComesTo('Login or Sign up');
+    await tabTo('Send OTP');
+    await app.page.keyboard.press('Space');
+    // The code screen puts the focus in its field for the keyboard to type at once.
+    await focusComesTo('One-time code, 4 digits');
+    await app.page.keyboard.type('2468');
+    await tabTo('Submit & Login');
+    await app.page.keyboard.press('Enter');
+    await heading('Deliver @').or(app.page.getByText('Deliver @')).first().waitFor();
+    await tabTo(/^Basmati Rice /);
+    await app.page.keyboard.press('Enter');
+    await focusComesTo('Product Details');
+    await tabTo('Cart, 02 items');
+    await app.page.keyboard.press('Enter');
+    await focusComesTo('Shopping Cart');
+    await tabTo('Address step');
+    await app.page.keyboard.press('Space');
+    await tabTo('Add New Address');
+    await app.page.keyboard.press('Enter');
+    await visible(app.page.getByRole('dialog')).waitFor();
+    await app.page.keyboard.press('Escape');
+    await focusComesTo('Add New Address');
+    await tabTo('Payment step', { back: true });
+    await app.page.keyboard.press('Space');
+    await heading('Saved payment options').waitFor();
+    await tabTo('HDFC Credit Card');
+    await app.page.keyboard.press('ArrowDown');
+    assert.equal(await focusedName(), 'ICICI Credit Card');
+    const checked = visible(app.page.getByRole('radiogroup', { name: 'Saved payment options' })).getByRole(
+      'radio',
+      {
+        checked: true,
+      },
+    );
+    assert.equal(await checked.count(), 1);
+    await tabTo('Make Payment');
+    await app.page.keyboard.press('Enter');
+    await focusComesTo('Congrats!');
+    await tabTo('Track Your Order');
+    await app.page.keyboard.press('Enter');
+    await focusComesTo('Track Order');
+    await tabTo('Back', { back: true });
+    await app.page.keyboard.press('Enter');
+    await focusComesTo('Congrats!');
+    assert.deepEqual(app.errors, []);
+  });
+});
+
+const radioNames = (group) =>
+  visible(app.page.getByRole('radiogroup', { name: group }))
+    .getByRole('radio')
+    .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
+
+describe('radio groups', () => {
+  test('a star row is one tab stop, named by its heading, moved and chosen by the arrows', async () => {
+    await walkTo('Rating sheet');
+    const overall = visible(app.page.getByRole('radiogroup', { name: 'Rate Overall Experience' }));
+    const checked = () => overall.getByRole('radio', { checked: true });
+    await overall.getByRole('radio', { name: '1' }).focus();
+    await app.page.keyboard.press('ArrowRight');
+    await app.page.keyboard.press('ArrowRight');
+    assert.equal(await focusedName(), '3');
+    assert.equal(await checked().getAttribute('aria-label'), '3');
+    for (let i = 0; i < 3; i++) await app.page.keyboard.press('ArrowLeft');
+    assert.equal(await focusedName(), '5');
+    // Tab leaves the row for the next one; Shift+Tab comes back to the chosen star.
+    await app.page.keyboard.press('Tab');
+    assert.equal(
+      await app.page.evaluate(() =>
+        document.activeElement.closest('[role="radiogroup"]')?.getAttribute('aria-label'),
+      ),
+      'Rate Tovami Delivery Buddy',
+    );
+    await app.page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(), '5');
+    assert.equal(await checked().getAttribute('aria-label'), '5');
+  });
+
+  test('the filter sheet and the payment options are named groups with one tab stop each', async () => {
+    await walkTo('Filter sheet');
+    const sheet = visible(app.page.getByRole('dialog'));
+    for (const name of ['Sort By Name', 'Sort By Rating']) {
+      const group = sheet.getByRole('radiogroup', { name });
+      const stops = await group
+        .getByRole('radio')
+        .evaluateAll((radios) => radios.filter((radio) => radio.tabIndex >= 0).length);
+      assert.equal(stops, 1, name);
+    }
+    await walkTo('Payment');
+    assert.ok((await radioNames('Saved payment options')).length > 1);
+  });
+});
+
 describe('one-time code', () => {
   const code = () => visible(app.page.getByLabel('One-time code, 4 digits', { exact: true }));
   const codeLines = () => app.logLines.filter((line) => line.startsWith('Code is '));
 
-  test('takes digits only, asks for the numeric keyboard, and says nothing to the console', async () => {
+  test('writes nothing to the console at a visit', async () => {
     warnings.length = 0;
-    app.logLines.length = 0;
     await walkTo('Otp');
-    assert.equal(await code().getAttribute('inputmode'), 'numeric');
-    await code().fill('ab😀');
-    assert.equal(await code().inputValue(), '');
-    await app.page.keyboard.type('x1y2');
-    assert.equal(await code().inputValue(), '12');
-    assert.deepEqual(codeLines(), []);
-    await code().fill('code: 40-71!');
-    assert.equal(await code().inputValue(), '4071');
-    assert.deepEqual(codeLines(), ['Code is 4071, you are good to go!']);
-    // A letter typed on a full code neither shows nor reports the code again.
-    await app.page.keyboard.type('z');
-    assert.deepEqual(codeLines(), ['Code is 4071, you are good to go!']);
+    await app.page.waitForTimeout(800);
     assert.deepEqual(
       warnings.filter((warning) => warning.includes('useNativeDriver')),
       [],
     );
+    assert.deepEqual(app.errors, []);
+  });
+
+  test('takes digits only, typed or pasted, and asks for the numeric keyboard', async () => {
+    await walkTo('Otp');
+    app.logLines.length = 0;
+    // Found by what its name begins with, as a voice-control user says it.
+    const field = visible(app.page.getByRole('textbox', { name: /^One-time code/ }));
+    assert.equal(await field.getAttribute('inputmode'), 'numeric');
+    await field.fill('ab😀');
+    assert.equal(await field.inputValue(), '');
+    await app.page.keyboard.type('x1y2');
+    assert.equal(await field.inputValue(), '12');
+    assert.deepEqual(codeLines(), []);
+    await field.fill('code: 40-71!');
+    assert.equal(await field.inputValue(), '4071');
+    assert.deepEqual(codeLines(), ['Code is 4071, you are good to go!']);
+    // A letter typed on a full code neither shows nor reports the code again.
+    await app.page.keyboard.type('z');
+    assert.deepEqual(codeLines(), ['Code is 4071, you are good to go!']);
     assert.deepEqual(app.errors, []);
   });
 
@@ -80,8 +215,8 @@ describe('gender drop-down', () => {
   const combobox = () => visible(app.page.getByRole('combobox', { name: 'Edit Gender', exact: true }));
 
   test('opens on Enter, Space and Alt+Down, moves by the arrows, chooses by Enter or Space, closes on Escape', async () => {
-    app.logLines.length = 0;
     await walkTo('EditProfile');
+    app.logLines.length = 0;
     await combobox().focus();
     assert.equal(await combobox().getAttribute('aria-expanded'), 'false');
     assert.equal(await combobox().innerText(), 'Female');
@@ -117,7 +252,11 @@ describe('gender drop-down', () => {
 });
 
 describe('order rows', () => {
-  const firstRow = () => visible(app.page.getByTestId('order-row')).first();
+  // The row: what holds its number box.
+  const firstRow = () =>
+    visible(app.page.getByRole('button', { name: '#578192', exact: true }))
+      .first()
+      .locator('..');
 
   test('read and tab as the row shows them: number box, items, time and date, status, price, action', async () => {
     await walkTo('MyOrders');
@@ -144,22 +283,24 @@ describe('order rows', () => {
 
   test('fade as one while pressed, the number box and the link with the texts', async () => {
     await walkTo('MyOrders');
-    const opacity = (name) =>
-      firstRow()
-        .getByText(name, { exact: true })
-        .evaluate((element) => {
-          let seen = 1;
-          for (let node = element; node; node = node.parentElement)
-            seen *= Number(getComputedStyle(node).opacity);
-          return seen;
-        });
+    // The opacity the part shows with, its own and its holders' together.
+    const seen = (locator) =>
+      locator.evaluate((element) => {
+        let value = 1;
+        for (let node = element; node; node = node.parentElement)
+          value *= Number(getComputedStyle(node).opacity);
+        return value;
+      });
+    const parts = () => [
+      firstRow().getByRole('button', { name: '#578192', exact: true }),
+      firstRow().getByText('Frozen Mutton, Fresh Chicken...', { exact: true }),
+      firstRow().getByRole('button', { name: 'Re-Order', exact: true }),
+    ];
     const box = await firstRow().getByText('Frozen Mutton, Fresh Chicken...').boundingBox();
     await app.page.mouse.move(box.x + 5, box.y + 5);
     await app.page.mouse.down();
     await app.page.waitForTimeout(300);
-    const pressed = await Promise.all(
-      ['#578192', 'Frozen Mutton, Fresh Chicken...', 'Re-Order'].map(opacity),
-    );
+    const pressed = await Promise.all(parts().map(seen));
     await app.page.mouse.up();
     assert.ok(
       pressed.every((value) => value < 0.5),

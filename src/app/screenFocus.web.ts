@@ -25,10 +25,9 @@ let shownKey: string | undefined;
 
 export function focusNewScreen(state: StackState) {
   const key = state?.routes[state.index]?.key;
+  // The first screen comes with the page and sends no change.
   if (key === shownKey) return;
-  const first = shownKey === undefined;
   shownKey = key;
-  if (first) return;
   const before = document.activeElement;
   let framesLeft = 30;
   const move = () => {
