@@ -289,7 +289,8 @@ export const places = [
     name: 'SubscribeDetails',
     route: 'SubscribeDetails',
     from: 'Subscribe',
-    go: { press: 'Platinum Pro' },
+    // The card reads its price and term before its name.
+    go: { pressFirst: /Platinum Pro/ },
     arrived: { heading: 'Platinum Pro' },
     shot: 'subscribe-details',
     title: 'Plan details',

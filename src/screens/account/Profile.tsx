@@ -93,6 +93,19 @@ export function Profile() {
   return (
     <View style={styles.tab}>
       <CustomerCard />
+      {/* Laid over the whole tab rather than the menu section, so that the part of the button
+          that overlaps the header still takes taps on Android; before the menu, which it sits
+          above, in reading and tab order, and drawn over it. */}
+      <View style={styles.editPlace}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Edit Profile"
+          onPress={() => navigation.navigate('EditProfile')}
+          style={styles.editButton}
+        >
+          <Icon icon="profileEdit" width={20} height={20} />
+        </TouchableOpacity>
+      </View>
       <View style={styles.section}>
         <ScrollView
           testID="profile-menu"
@@ -107,18 +120,6 @@ export function Profile() {
             <MenuRow entry={logoutEntry} onPress={navigation.navigate} />
           </View>
         </ScrollView>
-      </View>
-      {/* Laid over the whole tab rather than the menu section, so that the part of the button
-          that overlaps the header still takes taps on Android. */}
-      <View style={styles.editPlace}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Edit Profile"
-          onPress={() => navigation.navigate('EditProfile')}
-          style={styles.editButton}
-        >
-          <Icon icon="profileEdit" width={20} height={20} />
-        </TouchableOpacity>
       </View>
     </View>
   );
@@ -159,6 +160,7 @@ const styles = StyleSheet.create({
   },
   editPlace: {
     position: 'absolute',
+    zIndex: 1,
     left: 0,
     right: 0,
     top: '40%',
