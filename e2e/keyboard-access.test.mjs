@@ -199,11 +199,10 @@ describe('one-time code', () => {
     await walkTo('Otp');
     await code().fill('1234');
     await code().focus();
-    const ring = await visible(app.page.getByTestId('code-box')).evaluate((box) => {
-      const style = getComputedStyle(box);
-      return `${style.outlineStyle} ${style.outlineWidth}`;
-    });
-    assert.equal(ring, 'solid 2px');
+    const rings = await visible(app.page.getByTestId('otp-input')).evaluateAll((cells) =>
+      cells.map((cell) => `${getComputedStyle(cell).outlineStyle} ${getComputedStyle(cell).outlineWidth}`),
+    );
+    assert.deepEqual(rings, Array(4).fill('solid 2px'));
     await app.page.keyboard.press('Tab');
     assert.equal(await focusedName(), 'Submit & Login');
     await app.page.keyboard.press('Shift+Tab');

@@ -11,6 +11,8 @@ const focusStyle = `
   outline: 2px solid ${Colors.grocery.blueColor};
   outline-offset: 2px;
 }
+/* An option's ring lies inside it: the list it is in clips what reaches past its edge. */
+[role="option"]:focus-visible { outline-offset: -2px; }
 /* A text field shows the same ring on its rounded box: the field's own, or the box it is drawn
    in (testID "field-box"), rather than the browser's thin rectangle inside it. */
 input:focus, textarea:focus { outline: none; }

@@ -81,7 +81,7 @@ export function Otp() {
         {'Please enter the OTP to verify number'}
       </Text>
       <Text style={styles.heading}>Enter OTP Manually</Text>
-      <View ref={box} testID="code-box" style={[styles.codeBox, focused && styles.focusRing]}>
+      <View ref={box} style={styles.codeBox}>
         <OtpInput
           ref={input}
           numberOfDigits={CODE_LENGTH}
@@ -107,8 +107,10 @@ export function Otp() {
           }}
           theme={{
             containerStyle: styles.cells,
-            pinCodeContainerStyle: styles.cell,
-            focusedPinCodeContainerStyle: styles.cell,
+            // Every cell shows the ring while the field has the focus: the cells may run wider
+            // than their box on a small phone.
+            pinCodeContainerStyle: focused ? ringedCell : styles.cell,
+            focusedPinCodeContainerStyle: focused ? ringedCell : styles.cell,
             pinCodeTextStyle: styles.cellText,
           }}
         />
@@ -123,7 +125,7 @@ export function Otp() {
 const styles = StyleSheet.create({
   notice: { textAlign: 'center', fontSize: 14, lineHeight: 22, color: Colors.grocery.lightBlack },
   heading: { marginTop: 20, textAlign: 'center', fontSize: 14, color: Colors.grocery.shadow },
-  codeBox: { width: '80%', height: 60, alignSelf: 'center', marginVertical: 20, borderRadius: 12 },
+  codeBox: { width: '80%', height: 60, alignSelf: 'center', marginVertical: 20 },
   // The ring the buttons show under the keyboard's focus, also once the code is full.
   focusRing: {
     outlineWidth: 2,
@@ -151,3 +153,5 @@ const styles = StyleSheet.create({
     color: Colors.grocery.darkOrange,
   },
 });
+
+const ringedCell = StyleSheet.flatten([styles.cell, styles.focusRing]);
