@@ -72,7 +72,9 @@ async function focusableNodes(page) {
           const fromCodeOnly = this.getAttribute('tabindex') === '-1' && !this.matches('[role]');
           const scroller = !this.hasAttribute('tabindex') && !this.matches('input, textarea, select, button, a[href]') &&
             (this.scrollHeight > this.clientHeight || this.scrollWidth > this.clientWidth);
-          const holder = this === document.body || this === document.documentElement || fromCodeOnly || scroller;
+          // The sheet's focus trap brackets it with two empty stops that hand the focus straight back.
+          const bracket = this.matches('[role="none"]:empty');
+          const holder = bracket || this === document.body || this === document.documentElement || fromCodeOnly || scroller;
           return { shown, holder, text: this.innerText ?? '', tag: this.tagName.toLowerCase(), testId: this.dataset.testid ?? '' };
         }`,
       });

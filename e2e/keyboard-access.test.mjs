@@ -311,6 +311,34 @@ describe('order rows', () => {
   });
 });
 
+describe('focus behind the bars', () => {
+  test('a control that Tab reaches under the tab bar is scrolled out from under it', async () => {
+    await walkTo('Home tab');
+    const bar = await visible(app.page.getByRole('tablist', { name: 'Tabs' })).boundingBox();
+    const hidden = [];
+    for (let i = 0; i < 30; i++) {
+      await app.page.keyboard.press('Tab');
+      const where = await app.page.evaluate(() => {
+        const element = document.activeElement;
+        const box = element.getBoundingClientRect();
+        // The tab bar's own tabs, and the scroll area the controls lie in, are not hidden by it.
+        const control = element.matches(
+          '[role="button"], [role="link"], [role="radio"], [role="checkbox"], input',
+        );
+        const inBar = Boolean(element.closest('[role="tablist"]')) || !control;
+        return {
+          inBar,
+          top: box.top,
+          bottom: box.bottom,
+          name: element.getAttribute('aria-label') ?? element.innerText,
+        };
+      });
+      if (!where.inBar && where.bottom > bar.y + 1 && where.top < bar.y + bar.height) hidden.push(where.name);
+    }
+    assert.deepEqual(hidden, []);
+  });
+});
+
 describe('touch targets', () => {
   const size = (locator) =>
     locator.evaluate((element) => {

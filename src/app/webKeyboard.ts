@@ -56,11 +56,12 @@ function moveInGroup(event: KeyboardEvent) {
   asEnter('keyup', next);
 }
 
-// The app bar and the tab bar lie over the scrolling content: a control that takes the focus
-// under one of them is scrolled out from under it.
+// The app bar and the tab bar lie over the scrolling content: a control that the keyboard
+// focuses under one of them is scrolled out from under it. A tap's focus is left alone: a scroll
+// in the middle of a press would cancel it.
 function clearOfBars(event: FocusEvent) {
   const target = event.target;
-  if (!(target instanceof HTMLElement)) return;
+  if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) return;
   const box = target.getBoundingClientRect();
   for (const bar of document.querySelectorAll<HTMLElement>('[role="tablist"], [data-testid="appbar"]')) {
     if (bar.contains(target) || bar.offsetParent === null) continue;

@@ -102,7 +102,11 @@ export function Select<T extends SelectOption>({
         }}
         role="option"
         aria-selected={selected}
+        accessible
         focusable
+        // A screen reader's double tap chooses, as a press does.
+        accessibilityActions={activate}
+        onAccessibilityAction={() => choose(option)}
         {...({ onKeyDown: (event) => onOptionKey(event, index) } satisfies KeyProps as object)}
         style={styles.option}
       >
@@ -117,7 +121,10 @@ export function Select<T extends SelectOption>({
       role="combobox"
       aria-label={label}
       aria-expanded={open}
+      accessible
       focusable
+      accessibilityActions={activate}
+      onAccessibilityAction={() => dropdown.current?.open()}
       {...({ onKeyDown: onComboboxKey } satisfies KeyProps as object)}
       style={style}
     >
@@ -153,6 +160,8 @@ export function Select<T extends SelectOption>({
     </View>
   );
 }
+
+const activate = [{ name: 'activate' }];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -126,6 +126,7 @@ export function Onboarding() {
     <View style={styles.screen}>
       <SlideShow
         ref={slider}
+        label="Intro slides"
         data={slides}
         renderItem={(slide) => <IntroSlide slide={slide} />}
         renderPagination={(activeIndex) => (
