@@ -73,7 +73,7 @@ async function focusableNodes(page) {
           const scroller = !this.hasAttribute('tabindex') && !this.matches('input, textarea, select, button, a[href]') &&
             (this.scrollHeight > this.clientHeight || this.scrollWidth > this.clientWidth);
           // The sheet's focus trap brackets it with two empty stops that hand the focus straight back.
-          const bracket = this.matches('[role="none"]:empty');
+          const bracket = this.matches('[role="none"]:empty, [role="presentation"]:empty');
           const holder = bracket || this === document.body || this === document.documentElement || fromCodeOnly || scroller;
           return { shown, holder, text: this.innerText ?? '', tag: this.tagName.toLowerCase(), testId: this.dataset.testid ?? '' };
         }`,

@@ -1,5 +1,13 @@
-import { useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import type { KeyPress, KeyProps } from './keyPress';
@@ -23,6 +31,16 @@ export type SelectProps<T extends SelectOption> = {
   renderArrow?: (isOpen?: boolean) => ReactElement | null;
 };
 
+// The library's own pressable inside the combobox would be a second tab stop, without a role;
+// it keeps taking taps. (The browser only: on a phone the combobox is one element.)
+function useInnerPressOutOfTabOrder(combobox: RefObject<View | null>) {
+  useEffect(() => {
+    const element = combobox.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element) return;
+    for (const inner of element.querySelectorAll<HTMLElement>('[tabindex="0"]')) inner.tabIndex = -1;
+  });
+}
+
 /**
  * The drop-down of `react-native-element-dropdown` as a select a keyboard and a screen reader can
  * use: a combobox that says its choice and whether it is open, opened by Enter, Space and
@@ -45,6 +63,7 @@ export function Select<T extends SelectOption>({
   const optionViews = useRef<(View | null)[]>([]);
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<T | null>(null);
+  useInnerPressOutOfTabOrder(combobox);
   // The open list is an overlay like a sheet: the browser's back closes it.
   useBackToClose(open, () => dropdown.current?.close());
 
