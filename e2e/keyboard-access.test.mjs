@@ -367,4 +367,43 @@ describe('touch targets', () => {
       );
     }
   });
+
+  test('small markers, icons and text links reach out to 44 around what they draw', async () => {
+    // What a press there reaches: the control's box, grown by its reach area.
+    const reach = (locator) =>
+      locator.evaluate((element) => {
+        const boxes = [element, ...element.querySelectorAll('[data-testid="touch-reach"]')].map((part) =>
+          part.getBoundingClientRect(),
+        );
+        const width = Math.max(...boxes.map((box) => box.right)) - Math.min(...boxes.map((box) => box.left));
+        const height = Math.max(...boxes.map((box) => box.bottom)) - Math.min(...boxes.map((box) => box.top));
+        return { width: Math.round(width), height: Math.round(height) };
+      });
+    await walkTo('Filter sheet');
+    const sheet = visible(app.page.getByRole('dialog'));
+    for (const control of [
+      sheet.getByRole('radio', { name: 'A to Z', exact: true }),
+      sheet.getByRole('checkbox', { name: 'Out of stock', exact: true }),
+      sheet.getByRole('button', { name: 'Close', exact: true }),
+      sheet.getByRole('button', { name: 'Refresh', exact: true }),
+    ]) {
+      assert.deepEqual(await reach(control), { width: 44, height: 44 });
+    }
+    // A tap 12 above the radio's circle still marks it.
+    const circle = await sheet.getByRole('radio', { name: 'Z to A', exact: true }).boundingBox();
+    await app.page.mouse.click(circle.x + circle.width / 2, circle.y - 12);
+    assert.equal(
+      await sheet.getByRole('radio', { name: 'Z to A', exact: true }).getAttribute('aria-checked'),
+      'true',
+    );
+
+    await walkTo('MyOrders');
+    const link = await reach(
+      visible(app.page.getByRole('button', { name: 'Re-Order', exact: true })).first(),
+    );
+    assert.ok(link.height >= 44, JSON.stringify(link));
+    await walkTo('Rating sheet');
+    const star = await reach(visible(app.page.getByRole('radio', { name: '3', exact: true })).first());
+    assert.ok(star.height >= 44 && star.width >= 24, JSON.stringify(star));
+  });
 });

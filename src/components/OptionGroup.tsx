@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { isMarked } from './oneMark';
+import { evenReach } from './touchArea';
+import { TouchReach } from './TouchReach';
 
 /** One choice of a check or radio group; `key` tells the options of a group apart. */
 export type Option = { key: string; text: string };
@@ -43,7 +45,9 @@ export function MarkerGroup({
               accessibilityLabel={option.text}
               aria-checked={selected}
               onPress={() => onSelect(option)}
+              hitSlop={MARKER_REACH}
             >
+              <TouchReach reach={MARKER_REACH} />
               {renderMarker(selected)}
             </TouchableOpacity>
             <Text style={[styles.label, selected && styles.selectedLabel]}>{option.text}</Text>
@@ -60,3 +64,6 @@ const styles = StyleSheet.create({
   label: { marginLeft: 10 },
   selectedLabel: { fontSize: 14, fontWeight: '500', color: Colors.grocery.shadow },
 });
+
+// The markers are 18 across: their targets reach out to 44.
+const MARKER_REACH = evenReach(18, 18);

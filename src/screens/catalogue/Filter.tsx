@@ -13,6 +13,8 @@ import { RadioButton } from '../../components/RadioButton';
 import { SheetModal } from '../../components/SheetModal';
 import { useBackToClose } from '../../components/useBackToClose';
 import { useEscapeToClose } from '../../components/useEscapeToClose';
+import { evenReach } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 import { useOpeningCount } from '../../components/useOpeningCount';
 
 type OptionGroup = { title: string; control: typeof RadioButton | typeof GroceryCheck; options: Option[] };
@@ -95,13 +97,25 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          hitSlop={CLOSE_REACH}
+        >
+          <TouchReach reach={CLOSE_REACH} />
           <Icon icon="closeSquare" width={28} height={27} />
         </TouchableOpacity>
         <Text accessibilityRole="header" style={styles.title}>
           Filter Options
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Refresh" onPress={close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          onPress={close}
+          hitSlop={REFRESH_REACH}
+        >
+          <TouchReach reach={REFRESH_REACH} />
           <Icon icon="refresh" width={21} height={18} />
         </TouchableOpacity>
       </View>
@@ -149,6 +163,9 @@ export function FilterSheet({ modalVisible, setModalVisible }: FilterProps) {
     </SheetModal>
   );
 }
+
+const CLOSE_REACH = evenReach(28, 27);
+const REFRESH_REACH = evenReach(21, 18);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grocery.white },

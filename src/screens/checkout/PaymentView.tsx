@@ -4,6 +4,8 @@ import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { isMarked } from '../../components/oneMark';
 import { RadioMarker } from '../../components/RadioButton';
+import { evenReach } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 const cardPicture = require('../../assets/images/hdfc.png');
 
@@ -38,8 +40,10 @@ export function PaymentView({ options, selectedOption, onSelect, label }: Paymen
                 accessibilityLabel={option.text}
                 aria-checked={selected}
                 onPress={() => onSelect(option)}
+                hitSlop={MARKER_REACH}
                 style={styles.radio}
               >
+                <TouchReach reach={MARKER_REACH} />
                 <RadioMarker selected={selected} iconSize={20} />
               </TouchableOpacity>
               <View>
@@ -68,3 +72,6 @@ const styles = StyleSheet.create({
   selectedTitle: { fontSize: 16, fontWeight: '500', color: Colors.grocery.shadow },
   number: { fontSize: 12, fontWeight: '400', color: Colors.grocery.shadow },
 });
+
+// The radio is 18 across: its target reaches out to 44.
+const MARKER_REACH = evenReach(18, 18);

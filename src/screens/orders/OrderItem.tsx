@@ -11,6 +11,7 @@ import {
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { useAppNavigation } from '../../app/navigation';
+import { TouchReach } from '../../components/TouchReach';
 
 /** One order of the list, all of it text. */
 export type Order = {
@@ -104,9 +105,11 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
         accessibilityRole="button"
         accessibilityLabel={type}
         onPress={openProducts}
+        hitSlop={LINK_REACH}
         onLayout={onLinkSize}
         style={[styles.linkOver, linkTop === null ? styles.unplaced : { top: linkTop }]}
       >
+        <TouchReach reach={LINK_REACH} />
         <Text style={styles.action}>{type}</Text>
       </TouchableOpacity>
     </View>
@@ -114,6 +117,8 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
 }
 
 const ROW_LEFT = 16;
+// The link is one line of text: its target reaches above and below it to 44, and to the row's edge.
+const LINK_REACH = { top: 14, bottom: 14, left: 0, right: 10 };
 const ROW_RIGHT = 10;
 const CODE_BOX_WIDTH = 85;
 const CODE_BOX_HEIGHT = 40;

@@ -2,6 +2,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { evenReach } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 type RatingForm = {
   /** 1 to 5 once a star is tapped; no value before. */
@@ -29,8 +31,10 @@ export function StarRow({ label, value, onSelect }: StarRowProps) {
           aria-checked={value === star}
           testID={String(star)}
           onPress={() => onSelect(star)}
+          hitSlop={STAR_REACH}
           style={styles.star}
         >
+          <TouchReach reach={STAR_REACH} />
           <Icon
             icon={value !== undefined && value >= star ? 'selectedStar' : 'ratingStar'}
             width={30}
@@ -63,3 +67,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', marginTop: 30, marginBottom: 60 },
   star: { marginRight: 8 },
 });
+
+// Each star's target reaches to 44 high and halfway into the gaps beside it.
+const STAR_REACH = { ...evenReach(30, 28), left: 4, right: 4 };
