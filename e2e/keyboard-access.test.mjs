@@ -250,6 +250,69 @@ describe('gender drop-down', () => {
   });
 });
 
+describe('delivery calendar', () => {
+  // The day as the calendar should name it, worked out in the page from today's date.
+  const dayName = (daysFromToday) =>
+    app.page.evaluate((days) => {
+      const now = new Date();
+      const date = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+      const weekday = date.toLocaleDateString('en-US', { weekday: 'long' });
+      const month = date.toLocaleDateString('en-US', { month: 'long' });
+      return {
+        name: `${weekday} ${date.getDate()} ${month} ${date.getFullYear()}`,
+        month: `${month} ${date.getFullYear()}`,
+        line: String(date),
+      };
+    }, daysFromToday);
+  const grid = () => visible(app.page.getByTestId('delivery-calendar')).getByRole('group');
+
+  test('names each day by its full date and is one tab stop, moved through by the arrows', async () => {
+    await walkTo('Time');
+    app.logLines.length = 0;
+    const today = await dayName(0);
+    assert.equal(await grid().getAttribute('aria-label'), today.month);
+    const days = await grid()
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => [button.getAttribute('aria-label'), button.tabIndex]),
+      );
+    assert.ok(days.length >= 28, `${days.length} days`);
+    assert.ok(
+      days.every(([name]) => /^[A-Z][a-z]+day \d{1,2} [A-Z][a-z]+ \d{4}$/.test(name)),
+      JSON.stringify(days),
+    );
+    assert.deepEqual(
+      days.filter(([, stop]) => stop >= 0).map(([name]) => name),
+      [today.name],
+    );
+
+    await button('Next month').focus();
+    await tabTo(today.name);
+    // Days before today cannot be picked: the focus stays on today.
+    await app.page.keyboard.press('ArrowLeft');
+    assert.equal(await focusedName(), today.name);
+    await app.page.keyboard.press('ArrowRight');
+    await focusComesTo((await dayName(1)).name);
+    await app.page.keyboard.press('ArrowDown');
+    const picked = await dayName(8);
+    await focusComesTo(picked.name);
+    assert.equal(await grid().getAttribute('aria-label'), picked.month);
+    await app.page.keyboard.press('Enter');
+    await app.page.waitForTimeout(200);
+    assert.deepEqual(app.logLines, [picked.line]);
+    assert.equal(
+      await grid().getByRole('button', { name: picked.name, exact: true }).getAttribute('aria-pressed'),
+      'true',
+    );
+    // Tab leaves the month for the time slots; Shift+Tab comes back to the day.
+    await app.page.keyboard.press('Tab');
+    assert.equal(await focusedName(), '8 AM - 12 PM');
+    await app.page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(), picked.name);
+    assert.deepEqual(app.errors, []);
+  });
+});
+
 describe('order rows', () => {
   // The row: what holds its number box.
   const firstRow = () =>
