@@ -61,7 +61,7 @@ export function Appbar({ title, isRightIcon, isIcon, icon, rightIconPress, style
             accessibilityRole="button"
             accessibilityLabel={labelFor(icon)}
             onPress={rightIconPress}
-            style={styles.furtherIcon}
+            style={isRightIcon ? styles.furtherIcon : styles.soleFurtherIcon}
           >
             <Icon icon={icon} width={FURTHER.width} height={FURTHER.height} />
           </TouchableOpacity>
@@ -83,6 +83,9 @@ const furtherReach = {
   left: FURTHER_GAP / 2,
   right: BAR_INSET,
 };
+
+// Alone at the bar's end, the icon reaches evenly to 44 on the left.
+const soleFurtherReach = { ...furtherReach, left: evenReach(FURTHER.width, FURTHER.height).left };
 
 const styles = StyleSheet.create({
   bar: {
@@ -119,4 +122,5 @@ const styles = StyleSheet.create({
   back: touchPadding(evenReach(BACK.width, BACK.height)),
   bag: touchPadding(evenReach(BAG.width, BAG.height)),
   furtherIcon: { ...touchPadding(furtherReach), marginLeft: FURTHER_GAP - furtherReach.left },
+  soleFurtherIcon: { ...touchPadding(soleFurtherReach), marginLeft: FURTHER_GAP - soleFurtherReach.left },
 });

@@ -8,6 +8,8 @@ import { SheetModal } from './SheetModal';
 import { useBackToClose } from './useBackToClose';
 import { useEscapeToClose } from './useEscapeToClose';
 import { useOpeningCount } from './useOpeningCount';
+import { evenReach } from './touchArea';
+import { TouchReach } from './TouchReach';
 
 export type ModalWrapperProps = {
   heading: string;
@@ -49,7 +51,13 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
             <Text accessibilityRole="header" style={styles.heading}>
               {heading}
             </Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+              hitSlop={CLOSE_REACH}
+            >
+              <TouchReach />
               <Icon icon="closeSquare" size={30} />
             </TouchableOpacity>
           </View>
@@ -59,6 +67,8 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
     </SheetModal>
   );
 }
+
+const CLOSE_REACH = evenReach(30, 30);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -40,5 +40,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.grocery.boxColor,
   },
-  field: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '400', color: Colors.grocery.lightGray },
+  // As high as the box, so a press anywhere on it reaches the field.
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginVertical: -10,
+    marginLeft: 10,
+    fontSize: 14,
+    fontWeight: '400',
+    color: Colors.grocery.lightGray,
+  },
 });

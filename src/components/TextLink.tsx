@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { LINE_REACH } from './touchArea';
 import { TouchReach } from './TouchReach';
 
 export type TextLinkProps = {
@@ -20,11 +21,8 @@ export function TextLink({ text, onPress, style, textStyle }: TextLinkProps) {
       hitSlop={LINE_REACH}
       style={style}
     >
-      <TouchReach reach={LINE_REACH} />
+      <TouchReach />
       <Text style={textStyle}>{text}</Text>
     </TouchableOpacity>
   );
 }
-
-// A line of text is some 16 high: its target reaches above and below it to 44.
-const LINE_REACH = { top: 14, bottom: 14, left: 0, right: 0 };

@@ -6,6 +6,9 @@ export const TOUCH_SIZE = 44;
 /** How far a target reaches past what it draws, on each side. */
 export type Reach = { left: number; right: number; top: number; bottom: number };
 
+/** A line of text is some 16 high: its target reaches above and below it to 44. */
+export const LINE_REACH: Reach = { top: 14, bottom: 14, left: 0, right: 0 };
+
 /** The reach that grows a `width` × `height` control to `size` on each side, evenly. */
 export function evenReach(width: number, height: number, size = TOUCH_SIZE): Reach {
   const x = Math.max(0, (size - width) / 2);

@@ -10,6 +10,8 @@ import { CustomerPhoto, RING_WIDTH } from '../../components/CustomerPhoto';
 import { Icon } from '../../components/Icon';
 import type { IconKey } from '../../components/icons';
 import { customerConfig, emailAsShown } from './customerConfig';
+import { LINE_REACH } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 export type MenuEntry = {
   label: string;
@@ -38,16 +40,23 @@ const logoutEntry: MenuEntry = {
   route: 'Login',
 };
 
-export type MenuRowProps = { entry: MenuEntry; onPress: (route: RouteName) => void };
+export type MenuRowProps = {
+  entry: MenuEntry;
+  onPress: (route: RouteName) => void;
+  /** A row with no other beside it reaches above and below to 44; stacked rows meet at 38. */
+  standsAlone?: boolean;
+};
 
-function MenuRow({ entry, onPress }: MenuRowProps) {
+function MenuRow({ entry, onPress, standsAlone = false }: MenuRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={entry.label}
       onPress={() => onPress(entry.route)}
+      hitSlop={standsAlone ? LINE_REACH : undefined}
       style={styles.menuRow}
     >
+      {standsAlone && <TouchReach />}
       <Icon icon={entry.icon} width={entry.width} height={entry.height} />
       <Text style={styles.menuLabel}>{entry.label}</Text>
     </TouchableOpacity>
@@ -117,7 +126,7 @@ export function Profile() {
               <MenuRow key={entry.label} entry={entry} onPress={navigation.navigate} />
             ))}
             <View testID="profile-menu-divider" style={styles.divider} />
-            <MenuRow entry={logoutEntry} onPress={navigation.navigate} />
+            <MenuRow entry={logoutEntry} onPress={navigation.navigate} standsAlone />
           </View>
         </ScrollView>
       </View>

@@ -38,19 +38,19 @@ export function OrderProfile() {
           accessibilityRole="button"
           accessibilityLabel={`Call ${deliveryPerson.name}`}
           onPress={() => openLink(`tel:${deliveryConfig.phoneNumber}`)}
-          hitSlop={ICON_REACH}
+          hitSlop={CALL_REACH}
         >
-          <TouchReach reach={ICON_REACH} />
+          <TouchReach />
           <Icon icon="whiteCall" size={22} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Chat with ${deliveryPerson.name}`}
           onPress={() => openLink(deliveryConfig.chatUrl)}
-          hitSlop={ICON_REACH}
+          hitSlop={CHAT_REACH}
           style={[styles.chat, compact && styles.compactChat]}
         >
-          <TouchReach reach={ICON_REACH} />
+          <TouchReach />
           <Icon icon="whiteChat" size={21} />
         </TouchableOpacity>
       </View>
@@ -60,7 +60,8 @@ export function OrderProfile() {
 
 const PORTRAIT_SIZE = 95;
 const COMPACT_PORTRAIT_SIZE = 78;
-const ICON_REACH = evenReach(22, 22);
+const CALL_REACH = evenReach(22, 22);
+const CHAT_REACH = evenReach(21, 21);
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, pointerEvents: 'box-none' },
