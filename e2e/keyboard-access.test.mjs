@@ -250,6 +250,42 @@ describe('gender drop-down', () => {
   });
 });
 
+describe('focus after a sheet', () => {
+  const sheets = [
+    ['Filter sheet', 'Filter'],
+    ['Address sheet', 'Add New Address'],
+    ['New-payment sheet', 'Add New Payment Option'],
+    ['Rating sheet', 'Rate Order'],
+  ];
+  const closings = {
+    Escape: () => app.page.keyboard.press('Escape'),
+    'its Close button': () =>
+      visible(app.page.getByRole('dialog')).getByRole('button', { name: 'Close' }).click(),
+    "the browser's back": () => app.page.goBack(),
+  };
+  for (const [sheet, opener] of sheets) {
+    test(`${sheet}: closed by Escape, its Close button or the browser's back, gives the focus back to "${opener}"`, async () => {
+      const steps = stepsTo(sheet);
+      await app.page.reload();
+      assert.equal(await runSteps(app.page, steps.slice(0, -1)), null, `the road to ${sheet}`);
+      const closedBy = [];
+      for (const [how, close] of Object.entries(closings)) {
+        assert.equal(await runSteps(app.page, steps.slice(-1)), null, `${sheet} opens`);
+        await visible(app.page.getByRole('dialog')).waitFor();
+        await close();
+        await visible(app.page.getByRole('dialog')).waitFor({ state: 'hidden' });
+        await app.page.waitForTimeout(300);
+        closedBy.push([how, await focusedName()]);
+      }
+      assert.deepEqual(
+        closedBy,
+        Object.keys(closings).map((how) => [how, opener]),
+      );
+      assert.deepEqual(app.errors, []);
+    });
+  }
+});
+
 describe('delivery calendar', () => {
   // The day as the calendar should name it, worked out in the page from today's date.
   const dayName = (daysFromToday) =>

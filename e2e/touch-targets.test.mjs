@@ -97,3 +97,74 @@ for (const [width, height] of [
     }
   });
 }
+
+/**
+ * In the page: each step of the Tab order that goes back up or back left against what the
+ * screen shows, as "from → to". Places are read in the content of the scroll area a control
+ * lies in, so a scrolled position counts as where it stands; controls in different areas (the
+ * bars over the content, a sheet over the screen) are not weighed against each other.
+ */
+function tabOrderAgainstSight() {
+  const dialog = [...document.querySelectorAll('[role="dialog"]')].find((element) =>
+    element.checkVisibility(),
+  );
+  const stops = [
+    ...(dialog ?? document).querySelectorAll(
+      'button, [href], input, textarea, [tabindex]:not([tabindex="-1"]), [role="button"], [role="tab"]',
+    ),
+  ].filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      element.checkVisibility({ visibilityProperty: true }) &&
+      element.getBoundingClientRect().width > 0 &&
+      !element.closest('[aria-hidden="true"]') &&
+      !element.matches(':disabled, [aria-disabled="true"]'),
+  );
+  const place = (element) => {
+    const box = element.getBoundingClientRect();
+    let { top, left } = box;
+    let area = null;
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight + 1 || node.scrollWidth > node.clientWidth + 1) {
+        const { overflowX, overflowY } = getComputedStyle(node);
+        if (/auto|scroll/.test(overflowX + overflowY)) {
+          top += node.scrollTop;
+          left += node.scrollLeft;
+          area = node;
+        }
+      }
+    }
+    return { top, left, bottom: top + box.height, right: left + box.width, area };
+  };
+  const name = (element) =>
+    (element.getAttribute('aria-label') ?? element.innerText ?? '').replace(/\s+/g, ' ').slice(0, 30);
+  const faults = [];
+  for (let i = 1; i < stops.length; i++) {
+    const a = place(stops[i - 1]);
+    const b = place(stops[i]);
+    if (a.area !== b.area) continue;
+    const above = b.bottom <= a.top + 2;
+    const leftOnSameLine = b.right <= a.left + 2 && b.top < a.bottom && a.top < b.bottom;
+    if (above || leftOnSameLine) faults.push(`${name(stops[i - 1])} → ${name(stops[i])}`);
+  }
+  return faults;
+}
+
+describe('tab order at 360 x 800', () => {
+  let app;
+  before(async () => {
+    app = await openApp({ width: 360, height: 800 });
+  });
+  after(async () => {
+    await app?.close();
+  });
+  const places = placesFor(() => app.page);
+
+  for (const name of everyPlace) {
+    test(`${name}: Tab goes down the screen and along each line, as it reads`, async () => {
+      assert.equal(await walkTo(() => app.page, places, name), true, `${name} shows`);
+      await app.page.waitForTimeout(400);
+      assert.deepEqual(await app.page.evaluate(tabOrderAgainstSight), []);
+    });
+  }
+});
