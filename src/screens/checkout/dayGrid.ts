@@ -84,6 +84,18 @@ export function useDayGrid(grid: RefObject<View | null>, state: DayGridState) {
         return [{ button, date: new Date(shown.year, shown.month, number) }];
       });
     };
+    // The library draws a new month a render or two after it is asked to. Until the days on the
+    // page are the shown month's (its first day in its weekday's column, as many days as it has),
+    // they are left as they are and the arrow keys wait.
+    const drawnIsShown = (all: ReturnType<typeof days>) => {
+      const { shown } = latest.current;
+      const cell = all.find((day) => day.date.getDate() === 1)?.button.parentElement?.parentElement;
+      const column = cell?.parentElement ? [...cell.parentElement.children].indexOf(cell) : -1;
+      return (
+        column === new Date(shown.year, shown.month, 1).getDay() &&
+        all.length === new Date(shown.year, shown.month + 1, 0).getDate()
+      );
+    };
     const canPick = (button: HTMLElement) => button.getAttribute('aria-disabled') !== 'true';
     const set = (button: HTMLElement, name: string, value: string | null) => {
       if (button.getAttribute(name) === value) return;
@@ -94,6 +106,14 @@ export function useDayGrid(grid: RefObject<View | null>, state: DayGridState) {
     const label = () => {
       const { picked, today } = latest.current;
       const all = days();
+      if (!drawnIsShown(all)) return;
+      const { shown } = latest.current;
+      // A month paged to by its button meanwhile drops the day the arrows were going to.
+      if (
+        pending.current &&
+        (pending.current.getMonth() !== shown.month || pending.current.getFullYear() !== shown.year)
+      )
+        pending.current = null;
       const stopAt = (date: Date | null | undefined) =>
         date ? all.find((day) => sameDay(day.date, date) && canPick(day.button)) : undefined;
       const stop =
@@ -118,9 +138,11 @@ export function useDayGrid(grid: RefObject<View | null>, state: DayGridState) {
 
     const onKeyDown = (event: KeyboardEvent) => {
       const move = moves[event.key];
-      const from = days().find((day) => day.button === event.target);
+      const all = days();
+      const from = all.find((day) => day.button === event.target);
       if (!move || !from) return;
       event.preventDefault();
+      if (pending.current || !drawnIsShown(all)) return;
       const { shown, today, onMonth } = latest.current;
       const to = move(from.date);
       // Days before today cannot be picked: the focus stays.
@@ -130,7 +152,7 @@ export function useDayGrid(grid: RefObject<View | null>, state: DayGridState) {
         onMonth(monthOf(to));
         return;
       }
-      const target = days().find((day) => sameDay(day.date, to));
+      const target = all.find((day) => sameDay(day.date, to));
       if (!target || !canPick(target.button)) return;
       active.current = to;
       label();
