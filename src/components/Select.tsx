@@ -95,6 +95,10 @@ export function Select<T extends SelectOption>({
     } else if (key === 'Enter' || key === ' ') {
       event.preventDefault();
       choose(options[index]);
+    } else if (key === 'Escape') {
+      // The list's layer closes on Escape only once it has settled; a quick Escape closes it too.
+      event.preventDefault();
+      dropdown.current?.close();
     }
   };
 
