@@ -250,6 +250,51 @@ describe('gender drop-down', () => {
   });
 });
 
+describe('text fields', () => {
+  // [place, field, a step that opens the field's part first]
+  const fields = [
+    ['Login', 'Phone Number'],
+    ['Search tab', 'Search for products'],
+    ['Location', 'Search new location'],
+    ['Address sheet', 'Pincode'],
+    ['New-payment sheet', 'Card Number', { press: 'Credit / Debit Card' }],
+    ['New-payment sheet', 'CVV', { press: 'Credit / Debit Card' }],
+    ['Rating sheet', 'Your Comments (Optional)'],
+    ['EditProfile', 'Edit Name'],
+  ];
+  test("show the buttons' ring on their rounded box under the keyboard's focus", async () => {
+    const rings = [];
+    for (const [place, name, open] of fields) {
+      await walkTo(place);
+      if (open) assert.equal(await runSteps(app.page, [open]), null, `${name} shows`);
+      const field = visible(app.page.getByRole('textbox', { name, exact: true })).first();
+      // Reached by the keyboard, as the ring is for the keyboard's focus.
+      await field.focus();
+      await app.page.keyboard.press('Shift+Tab');
+      await app.page.keyboard.press('Tab');
+      rings.push([
+        name,
+        await field.evaluate((input) => {
+          if (document.activeElement !== input) return 'not focused';
+          // The element drawing the ring: the field or the box around it, and its corner.
+          for (let node = input; node; node = node.parentElement) {
+            const style = getComputedStyle(node);
+            if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0)
+              return `${style.outlineWidth} ${style.outlineColor}, corner ${parseFloat(style.borderTopLeftRadius) > 0 ? 'rounded' : 'square'}`;
+          }
+          return 'no ring';
+        }),
+      ]);
+    }
+    // The palette's blue, as the buttons' ring draws it.
+    const ring = 'rgb(68, 133, 231)';
+    assert.deepEqual(
+      rings,
+      fields.map(([, name]) => [name, `2px ${ring}, corner rounded`]),
+    );
+  });
+});
+
 describe('focus after a sheet', () => {
   const sheets = [
     ['Filter sheet', 'Filter'],

@@ -82,7 +82,7 @@ function CardForm({ card, setField, isDefault, onToggleDefault }: CardFormProps)
             onChangeText={(text) => setField('validThru', text)}
           />
         </View>
-        <View style={styles.cvvBox}>
+        <View testID="field-box" style={styles.cvvBox}>
           <TextInput
             accessibilityLabel="CVV"
             placeholder="CVV"
