@@ -74,6 +74,44 @@ function undersized() {
   return faults;
 }
 
+/**
+ * In the page: each place where a control's reach area lies over what another control draws
+ * and takes the press there, as "owner over other". Only the top layer counts: a sheet, or else
+ * the screen.
+ */
+function reachOverOthers() {
+  const dialog = [...document.querySelectorAll('[role="dialog"]')].find((element) =>
+    element.checkVisibility(),
+  );
+  const layer = dialog ?? document;
+  const others = [
+    ...layer.querySelectorAll(
+      '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="combobox"], button, input, textarea',
+    ),
+  ].filter((element) => element.checkVisibility() && element.getBoundingClientRect().width > 0);
+  const name = (element) =>
+    (element.getAttribute('aria-label') ?? element.innerText ?? '').replace(/\s+/g, ' ').slice(0, 30);
+  const faults = [];
+  for (const area of layer.querySelectorAll('[data-testid="touch-reach"]')) {
+    const owner = area.parentElement;
+    if (!owner.checkVisibility()) continue;
+    const a = area.getBoundingClientRect();
+    for (const other of others) {
+      if (other === owner || other.contains(owner) || owner.contains(other)) continue;
+      const b = other.getBoundingClientRect();
+      const o = owner.getBoundingClientRect();
+      // A control drawn over a larger one that holds it (a row's link) may reach over it.
+      if (b.left <= o.left && b.right >= o.right && b.top <= o.top && b.bottom >= o.bottom) continue;
+      const [left, right] = [Math.max(a.left, b.left), Math.min(a.right, b.right)];
+      const [top, bottom] = [Math.max(a.top, b.top), Math.min(a.bottom, b.bottom)];
+      if (right - left < 1 || bottom - top < 1) continue;
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      if (hit && area.contains(hit)) faults.push(`${name(owner)} over ${name(other)}`);
+    }
+  }
+  return faults;
+}
+
 for (const [width, height] of [
   [360, 800],
   [320, 568],
@@ -93,6 +131,8 @@ for (const [width, height] of [
         assert.equal(await walkTo(() => app.page, places, name), true, `${name} shows`);
         await app.page.waitForTimeout(400);
         assert.deepEqual([...new Set(await app.page.evaluate(undersized))], []);
+        // Where two would overlap, the nearer one wins: no area takes a press on another control.
+        assert.deepEqual([...new Set(await app.page.evaluate(reachOverOthers))], []);
       });
     }
   });

@@ -12,7 +12,6 @@ import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { useAppNavigation } from '../../app/navigation';
 import { TouchReach } from '../../components/TouchReach';
-import { evenReach } from '../../components/touchArea';
 
 /** One order of the list, all of it text. */
 export type Order = {
@@ -64,10 +63,8 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
         accessibilityRole="button"
         accessibilityLabel={`#${code}`}
         onPress={openTracking}
-        hitSlop={CODE_BOX_REACH}
         style={[styles.codeBox, styles.codeBoxOver]}
       >
-        <TouchReach />
         <Text style={styles.code}>#{code}</Text>
       </TouchableOpacity>
       <TouchableOpacity
@@ -125,7 +122,6 @@ const LINK_REACH = { top: 14, bottom: 14, left: 0, right: 10 };
 const ROW_RIGHT = 10;
 const CODE_BOX_WIDTH = 85;
 const CODE_BOX_HEIGHT = 40;
-const CODE_BOX_REACH = evenReach(CODE_BOX_WIDTH, CODE_BOX_HEIGHT);
 
 const styles = StyleSheet.create({
   row: { paddingLeft: ROW_LEFT, paddingRight: ROW_RIGHT },
