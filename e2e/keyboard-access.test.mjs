@@ -309,7 +309,7 @@ describe('focus after a sheet', () => {
     "the browser's back": () => app.page.goBack(),
   };
   for (const [sheet, opener] of sheets) {
-    test(`${sheet}: closed by Escape, its Close button or the browser's back, gives the focus back to "${opener}"`, async () => {
+    test(`${sheet}: opens with the focus on its title and, closed by Escape, its Close button or the browser's back, gives the focus back to "${opener}"`, async () => {
       const steps = stepsTo(sheet);
       await app.page.reload();
       assert.equal(await runSteps(app.page, steps.slice(0, -1)), null, `the road to ${sheet}`);
@@ -317,6 +317,9 @@ describe('focus after a sheet', () => {
       for (const [how, close] of Object.entries(closings)) {
         assert.equal(await runSteps(app.page, steps.slice(-1)), null, `${sheet} opens`);
         await visible(app.page.getByRole('dialog')).waitFor();
+        // The sheet opens with the focus on its title.
+        const title = await visible(app.page.getByRole('dialog')).getByRole('heading').first().innerText();
+        await focusComesTo(title);
         await close();
         await visible(app.page.getByRole('dialog')).waitFor({ state: 'hidden' });
         await app.page.waitForTimeout(300);

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../app/colors';
@@ -7,6 +7,7 @@ import { Icon } from './Icon';
 import { SheetModal } from './SheetModal';
 import { useBackToClose } from './useBackToClose';
 import { useEscapeToClose } from './useEscapeToClose';
+import { useFocusOnOpen } from './useFocusOnOpen';
 import { useOpeningCount } from './useOpeningCount';
 import { evenReach } from './touchArea';
 import { TouchReach } from './TouchReach';
@@ -31,6 +32,8 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
   useEscapeToClose(modalVisible, close);
   useBackToClose(modalVisible, close);
   const opening = useOpeningCount(modalVisible);
+  const title = useRef<Text>(null);
+  useFocusOnOpen(modalVisible, title);
   return (
     <SheetModal
       accessibilityLabel={heading}
@@ -48,7 +51,7 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.titleRow}>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text ref={title} accessibilityRole="header" style={styles.heading}>
               {heading}
             </Text>
             <TouchableOpacity

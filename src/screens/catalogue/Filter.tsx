@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,7 @@ import { RadioButton } from '../../components/RadioButton';
 import { SheetModal } from '../../components/SheetModal';
 import { useBackToClose } from '../../components/useBackToClose';
 import { useEscapeToClose } from '../../components/useEscapeToClose';
+import { useFocusOnOpen } from '../../components/useFocusOnOpen';
 import { evenReach } from '../../components/touchArea';
 import { TouchReach } from '../../components/TouchReach';
 import { useOpeningCount } from '../../components/useOpeningCount';
@@ -90,6 +91,8 @@ type Selection = Option | null;
 export function Filter({ modalVisible, setModalVisible }: FilterProps) {
   const [selections, setSelections] = useState<Selection[]>(() => groups.map(() => null));
   const close = () => setModalVisible(!modalVisible);
+  const title = useRef<Text>(null);
+  useFocusOnOpen(modalVisible, title);
   const select = (group: number, pressed: Option) =>
     setSelections((current) =>
       current.map((selection, index) => (index === group ? nextMark(selection, pressed) : selection)),
@@ -106,7 +109,7 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
           <TouchReach reach={CLOSE_REACH} />
           <Icon icon="closeSquare" width={28} height={27} />
         </TouchableOpacity>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text ref={title} accessibilityRole="header" style={styles.title}>
           Filter Options
         </Text>
         <TouchableOpacity
