@@ -62,7 +62,7 @@ const entries = [
     'Membership',
     'Subscribe',
     'Membership Plans',
-    [() => heading('Membership'), () => button('Platinum Pro')],
+    [() => heading('Membership'), () => button(/Platinum Pro/)],
   ],
   [
     'Edit Profile',
@@ -162,10 +162,11 @@ describe('membership and plan details', () => {
       await toProfile();
       await button('Membership').click();
       await heading('Membership').waitFor();
-      const card = await box(button(plan));
+      // A card is named by its texts in reading order: the price and the term come first.
+      const card = await box(button(new RegExp(plan)));
       assert.equal(Math.round(card.right), 360, 'the card runs to the right edge');
       assert.equal(Math.round(card.left), 16);
-      await button(plan).click();
+      await button(new RegExp(plan)).click();
       await heading('Platinum Pro').waitFor();
       await button('Subscribe this Plan').click();
       await button('Explore Other Plans').click();

@@ -289,7 +289,8 @@ export const places = [
     name: 'SubscribeDetails',
     route: 'SubscribeDetails',
     from: 'Subscribe',
-    go: { press: 'Platinum Pro' },
+    // The card reads its price and term before its name.
+    go: { pressFirst: /Platinum Pro/ },
     arrived: { heading: 'Platinum Pro' },
     shot: 'subscribe-details',
     title: 'Plan details',
@@ -398,14 +399,25 @@ export const rounds = [
   round('Subscribe and SubscribeDetails', 'Profile tab', 'Subscribe', 'SubscribeDetails'),
 ];
 
+/**
+ * A control's name as a customer finds it by what it shows first: a card is named by all its
+ * texts in reading order, so "Basmati Rice" finds the tile named "Basmati Rice 120 + items From
+ * $ 07", and the bag named "Cart, 02 items" is "Cart"; a name that only begins with the same
+ * letters ("Home" and "Homeware") is another control.
+ */
+export function namedFirst(name) {
+  if (typeof name !== 'string') return name;
+  return new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}\\p{N}])`, 'u');
+}
+
 const visibleOnly = (locator) => locator.filter({ visible: true }).first();
 
 /** The locator a step acts on, or a proof waits for; null for keyboard steps. */
 function locate(page, what) {
   const role = (kind, name) =>
     visibleOnly(page.getByRole(kind, { name, exact: true, ...(what.selected && { selected: true }) }));
-  if (what.press) return role('button', what.press);
-  if (what.button) return role('button', what.button);
+  if (what.press) return role('button', namedFirst(what.press));
+  if (what.button) return role('button', namedFirst(what.button));
   if (what.tab) return role('tab', what.tab);
   if (what.heading) return role('heading', what.heading);
   if (what.pressFirst) return visibleOnly(page.getByRole('button', { name: what.pressFirst }));

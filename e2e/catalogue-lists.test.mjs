@@ -16,7 +16,7 @@ after(async () => {
 const { visible, button, text, heading } = locatorsFor(() => app.page);
 
 const card = (name, index = 0) =>
-  visible(app.page.getByRole('button', { name: new RegExp(`^${name}, Fresh meat, ready to cook`) })).nth(
+  visible(app.page.getByRole('button', { name: new RegExp(`^${name} Fresh meat, ready to cook`) })).nth(
     index,
   );
 
@@ -89,7 +89,7 @@ describe('roads through the catalogue lists', () => {
     await toGrid();
     await button('Chakki Ata').click();
     await details().waitFor();
-    await visible(app.page.getByRole('button', { name: /^Fresh Mutton, .*19\.55/ })).click();
+    await visible(app.page.getByRole('button', { name: /^Fresh Mutton .*19\.55/ })).click();
     await card('Frozen Chicken').click();
     await logged(2);
     assert.deepEqual(app.logLines, ['press', 'press']);

@@ -166,7 +166,9 @@ describe('the checkout wizard', () => {
     app.logLines.length = 0;
     // Today: a delivery is today or later.
     const today = String(new Date().getDate());
-    await visible(app.page.getByTestId('calendar').getByRole('button', { name: today, exact: true })).click();
+    // A day is named by its full date: "Thursday 31 December 2026".
+    const todayName = new RegExp(`^[A-Z][a-z]+day ${today} [A-Z][a-z]+ \\d{4}$`);
+    await visible(app.page.getByTestId('calendar').getByRole('button', { name: todayName })).click();
     await logged(1);
     assert.equal(app.logLines.length, 1, `one line for the picked day: ${app.logLines.join(' | ')}`);
     assert.match(app.logLines[0], new RegExp(`^\\w{3} \\w{3} ${today.padStart(2, '0')} \\d{4} 00:00:00 GMT`));

@@ -8,6 +8,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/serve-web.mjs';
+import { namedFirst } from './app-map.mjs';
 import { browserLaunchOptions } from './browser.mjs';
 
 const distDir = resolve(process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist'));
@@ -101,7 +102,8 @@ export function locatorsFor(getPage) {
   const visible = (locator) => locator.filter({ visible: true });
   return {
     visible,
-    button: (name, index = 0) => visible(getPage().getByRole('button', { name, exact: true })).nth(index),
+    button: (name, index = 0) =>
+      visible(getPage().getByRole('button', { name: namedFirst(name) })).nth(index),
     text: (value) => visible(getPage().getByText(value, { exact: true })).first(),
     heading: (name) => visible(getPage().getByRole('heading', { name, exact: true })).first(),
   };

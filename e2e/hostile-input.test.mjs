@@ -36,11 +36,8 @@ const inputs = {
   markup,
 };
 
-/**
- * What the code cells may keep of a text: the screen asks the code input for four cells, which
- * is the input's length limit, so it keeps the first four places.
- */
-const firstFour = (value) => value.slice(0, 4);
+/** What the code cells keep of a text: a code is digits, four of them, and the rest is dropped. */
+const firstFourDigits = (value) => value.replace(/\D/g, '').slice(0, 4);
 /**
  * The e-mail field is the browser's e-mail input, which drops the blanks at both ends of its
  * value as every browser does (the paste ends in one).
@@ -51,7 +48,7 @@ const trimmed = (value) => value.replace(/^[\t\n\f\r ]+|[\t\n\f\r ]+$/g, '');
 // the whole of a text, what it keeps.
 const fields = [
   ['Login', 'Phone Number'],
-  ['Otp', 'One-time code', firstFour],
+  ['Otp', 'One-time code, 4 digits', firstFourDigits],
   ['Search tab', 'Search for products'],
   ...[
     'Address (House, Building, Area etc)',

@@ -60,7 +60,7 @@ test('every chunk arrives once the intro is up, the code screen first; then no c
     return route.abort('internetdisconnected');
   });
   await walk('Otp');
-  await visible(app.page.getByLabel('One-time code')).first().waitFor();
+  await visible(app.page.getByLabel('One-time code, 4 digits')).first().waitFor();
   await button('Submit & Login').click();
   for (const [name, shown] of [
     ['Time', () => text('Select Date')],

@@ -261,7 +261,11 @@ describe('the delivery calendar', () => {
     const app = await at('Time', 360, 800);
     const today = new Date().getDate();
     const calendar = app.page.getByTestId('calendar');
-    const day = (number) => calendar.getByRole('button', { name: String(number), exact: true }).first();
+    // A day is named by its full date: "Thursday 31 December 2026".
+    const day = (number) =>
+      calendar
+        .getByRole('button', { name: new RegExp(`^[A-Z][a-z]+day ${number} [A-Z][a-z]+ \\d{4}$`) })
+        .first();
     for (let past = 1; past < today; past += 1) {
       assert.equal(await day(past).getAttribute('aria-disabled'), 'true', `day ${past}`);
     }

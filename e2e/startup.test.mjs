@@ -47,7 +47,7 @@ test('walks from "Get Started" through login and the code to the dashboard', asy
   // The cells are drawn under one transparent text field, which has the focus as soon as the
   // screen shows: the code is typed straight into it.
   await app.page.waitForFunction(
-    () => document.activeElement?.getAttribute('aria-label') === 'One-time code',
+    () => document.activeElement?.getAttribute('aria-label') === 'One-time code, 4 digits',
   );
   await app.page.keyboard.type('246');
   assert.ok(!app.logLines.some((line) => line.startsWith('Code is ')));

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { documentTitle, linking } from './linking';
 import { routeNames, type RootStackParamList } from './routes';
+import { focusNewScreen } from './screenFocus';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -16,7 +17,12 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  */
 export function DrawerNavigation() {
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      onStateChange={focusNewScreen}
+    >
       <Stack.Navigator initialRouteName="Intro" screenOptions={{ headerShown: false }}>
         {routeNames.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} />

@@ -7,12 +7,70 @@ import { Colors } from './colors';
 const spacePressable = '[role="tab"], [role="radio"], [role="checkbox"], [role="switch"]';
 
 const focusStyle = `
-/* Text fields show their caret and keep the browser's own look. */
 :focus-visible:not(input):not(textarea) {
   outline: 2px solid ${Colors.grocery.blueColor};
   outline-offset: 2px;
 }
+/* An option's ring lies inside it: the list it is in clips what reaches past its edge. */
+[role="option"]:focus-visible { outline-offset: -2px; }
+/* A text field shows the same ring on its rounded box: the field's own, or the box it is drawn
+   in (testID "field-box"), rather than the browser's thin rectangle inside it. */
+input:focus, textarea:focus { outline: none; }
+input:focus-visible, textarea:focus-visible,
+[data-testid="field-box"]:has(input:focus-visible) {
+  outline: 2px solid ${Colors.grocery.blueColor};
+  outline-offset: 2px;
+}
+[data-testid="field-box"] input:focus-visible { outline: none; }
 `;
+
+// A radio group is one tab stop, its checked radio or else its first; the arrow keys move
+// through it and choose as they go.
+const arrowSteps: Record<string, number> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+
+function radiosOf(group: Element): HTMLElement[] {
+  return [...group.querySelectorAll<HTMLElement>('[role="radio"]')].filter(
+    (radio) => radio.closest('[role="radiogroup"]') === group,
+  );
+}
+
+function oneTabStopPerGroup() {
+  for (const group of document.querySelectorAll('[role="radiogroup"]')) {
+    const radios = radiosOf(group);
+    const stop = radios.find((radio) => radio.getAttribute('aria-checked') === 'true') ?? radios[0];
+    for (const radio of radios) radio.tabIndex = radio === stop ? 0 : -1;
+  }
+}
+
+function moveInGroup(event: KeyboardEvent) {
+  const step = arrowSteps[event.key];
+  const target = event.target;
+  if (step === undefined || !(target instanceof HTMLElement) || !target.matches('[role="radio"]')) return;
+  const group = target.closest('[role="radiogroup"]');
+  if (!group) return;
+  const radios = radiosOf(group);
+  const next = radios[(radios.indexOf(target) + step + radios.length) % radios.length];
+  event.preventDefault();
+  next.focus();
+  asEnter('keydown', next);
+  asEnter('keyup', next);
+}
+
+// The app bar and the tab bar lie over the scrolling content: a control that the keyboard
+// focuses under one of them is scrolled out from under it. A tap's focus is left alone: a scroll
+// in the middle of a press would cancel it.
+function clearOfBars(event: FocusEvent) {
+  const target = event.target;
+  if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) return;
+  const box = target.getBoundingClientRect();
+  for (const bar of document.querySelectorAll<HTMLElement>('[role="tablist"], [data-testid="appbar"]')) {
+    if (bar.contains(target) || bar.offsetParent === null) continue;
+    const cover = bar.getBoundingClientRect();
+    const overlaps =
+      box.bottom > cover.top && box.top < cover.bottom && box.right > cover.left && box.left < cover.right;
+    if (overlaps) target.scrollIntoView({ block: 'center' });
+  }
+}
 
 function pressTarget(event: KeyboardEvent): HTMLElement | null {
   if (event.key !== ' ' || event.defaultPrevented) return null;
@@ -49,7 +107,23 @@ export function useWebKeyboard() {
     };
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('keyup', onKeyUp, true);
+    document.addEventListener('keydown', moveInGroup);
+    document.addEventListener('focusin', clearOfBars);
+    let pending = 0;
+    const groups = new MutationObserver(() => {
+      cancelAnimationFrame(pending);
+      pending = requestAnimationFrame(oneTabStopPerGroup);
+    });
+    groups.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-checked'],
+    });
     return () => {
+      groups.disconnect();
+      document.removeEventListener('keydown', moveInGroup);
+      document.removeEventListener('focusin', clearOfBars);
       style.remove();
       document.removeEventListener('keydown', onKeyDown, true);
       document.removeEventListener('keyup', onKeyUp, true);

@@ -10,7 +10,7 @@ describe('Appbar', () => {
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     expect(screen.getByRole('header', { name: 'My Orders' })).toBeTruthy();
     expect(screen.getByTestId('appbar-empty-place')).toHaveStyle({ width: 30, height: 30 });
-    expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cart, 02 items' })).toBeNull();
   });
 
   it('goes back one entry', () => {
@@ -24,7 +24,7 @@ describe('Appbar', () => {
       below: ['Dashboard'],
     });
     expect(screen.getByText('02')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Cart' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Cart, 02 items' }));
     expect(stack()).toEqual(['Dashboard', 'UnderTest', 'StepIndicator']);
     expect(screen.getByText('Route StepIndicator')).toBeTruthy();
   });

@@ -4,6 +4,7 @@ import { Colors } from '../app/colors';
 import { useAppNavigation } from '../app/navigation';
 import { Icon } from './Icon';
 import type { IconKey } from './icons';
+import { evenReach, touchPadding } from './touchArea';
 
 export type AppbarProps = {
   title: string;
@@ -27,8 +28,13 @@ export function Appbar({ title, isRightIcon, isIcon, icon, rightIconPress, style
   const navigation = useAppNavigation();
   return (
     <View testID="appbar" style={[styles.bar, style]}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Back" onPress={navigation.goBack}>
-        <Icon icon="backArrow" width={23} height={14} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={navigation.goBack}
+        style={styles.back}
+      >
+        <Icon icon="backArrow" width={BACK.width} height={BACK.height} />
       </TouchableOpacity>
       <Text accessibilityRole="header" style={styles.title}>
         {title}
@@ -37,10 +43,11 @@ export function Appbar({ title, isRightIcon, isIcon, icon, rightIconPress, style
         {isRightIcon ? (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Cart"
+            accessibilityLabel="Cart, 02 items"
             onPress={() => navigation.navigate('StepIndicator')}
+            style={styles.bag}
           >
-            <Icon icon="bag" width={24} height={25} />
+            <Icon icon="bag" width={BAG.width} height={BAG.height} />
             <View style={styles.badge}>
               <Text style={styles.badgeText}>02</Text>
             </View>
@@ -54,9 +61,9 @@ export function Appbar({ title, isRightIcon, isIcon, icon, rightIconPress, style
             accessibilityRole="button"
             accessibilityLabel={labelFor(icon)}
             onPress={rightIconPress}
-            style={styles.furtherIcon}
+            style={isRightIcon ? styles.furtherIcon : styles.soleFurtherIcon}
           >
-            <Icon icon={icon} width={15} height={17} />
+            <Icon icon={icon} width={FURTHER.width} height={FURTHER.height} />
           </TouchableOpacity>
         )}
       </View>
@@ -64,13 +71,29 @@ export function Appbar({ title, isRightIcon, isIcon, icon, rightIconPress, style
   );
 }
 
+const BACK = { width: 23, height: 14 };
+const BAG = { width: 24, height: 25 };
+const FURTHER = { width: 15, height: 17 };
+const FURTHER_GAP = 20;
+const BAR_INSET = 16;
+// The bag and the further icon share the gap between them, so their targets meet without
+// overlapping, and the icon's reaches no further right than the bar's edge.
+const furtherReach = {
+  ...evenReach(FURTHER.width, FURTHER.height),
+  left: FURTHER_GAP / 2,
+  right: BAR_INSET,
+};
+
+// Alone at the bar's end, the icon reaches evenly to 44 on the left.
+const soleFurtherReach = { ...furtherReach, left: evenReach(FURTHER.width, FURTHER.height).left };
+
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: Colors.grocery.white,
-    paddingHorizontal: 16,
+    paddingHorizontal: BAR_INSET,
     paddingTop: 10,
     paddingBottom: 20,
   },
@@ -84,8 +107,8 @@ const styles = StyleSheet.create({
   emptyPlace: { width: 30, height: 30 },
   badge: {
     position: 'absolute',
-    top: 0,
-    right: -10,
+    top: evenReach(BAG.width, BAG.height).top,
+    right: evenReach(BAG.width, BAG.height).right - 10,
     width: 22,
     height: 22,
     borderRadius: 11,
@@ -96,5 +119,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { fontSize: 8, fontWeight: '500', color: Colors.grocery.white },
-  furtherIcon: { marginLeft: 20 },
+  back: touchPadding(evenReach(BACK.width, BACK.height)),
+  bag: touchPadding(evenReach(BAG.width, BAG.height)),
+  furtherIcon: { ...touchPadding(furtherReach), marginLeft: FURTHER_GAP - furtherReach.left },
+  soleFurtherIcon: { ...touchPadding(soleFurtherReach), marginLeft: FURTHER_GAP - soleFurtherReach.left },
 });

@@ -11,6 +11,8 @@ import {
 import { Colors } from '../app/colors';
 import { boxPictureOverhang, BoxView } from './BoxView';
 import { CateoriesView, tilePictureOverhang } from './CateoriesView';
+import { LINE_REACH } from './touchArea';
+import { TouchReach } from './TouchReach';
 
 export type SectionRowProps = {
   title: string;
@@ -27,7 +29,8 @@ export function SectionRow({ title, onExplore, style }: SectionRowProps) {
         {title}
       </Text>
       {onExplore ? (
-        <TouchableOpacity accessibilityRole="button" onPress={onExplore}>
+        <TouchableOpacity accessibilityRole="button" onPress={onExplore} hitSlop={LINE_REACH}>
+          <TouchReach />
           <Text style={styles.explore}>Explore all</Text>
         </TouchableOpacity>
       ) : (

@@ -4,6 +4,7 @@ import { Image } from './Image';
 import { Colors } from '../app/colors';
 import { useAppNavigation } from '../app/navigation';
 import { Icon } from './Icon';
+import { evenReach } from './touchArea';
 
 export type CateoriesViewProps = {
   /** The category name; two lines at most. */
@@ -35,7 +36,6 @@ export function CateoriesView({ heading, product, price }: CateoriesViewProps) {
     <View style={styles.tile}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={heading}
         onPress={() => navigation.navigate('ProductDetails')}
         style={styles.body}
       >
@@ -67,6 +67,8 @@ export function CateoriesView({ heading, product, price }: CateoriesViewProps) {
   );
 }
 
+const ARROW_REACH = evenReach(ARROW_SIZE, ARROW_SIZE).left;
+
 const styles = StyleSheet.create({
   tile: { marginHorizontal: 5, marginTop: TILE_SPACE_ABOVE, marginBottom: 30, maxHeight: 160 },
   // The fill sits on the touchable body, so the whole tile fades while pressed.
@@ -86,5 +88,11 @@ const styles = StyleSheet.create({
   from: { fontSize: 12, color: Colors.grocery.gray },
   price: { fontSize: 14, fontWeight: '600', color: Colors.grocery.black },
   arrowPlace: { width: ARROW_SIZE, height: ARROW_SIZE, marginLeft: 10 },
-  arrow: { position: 'absolute', right: 15, bottom: 15 },
+  // The arrow's target reaches past the icon on every side; laid over the tile, it wins there.
+  arrow: {
+    position: 'absolute',
+    right: 15 - ARROW_REACH,
+    bottom: 15 - ARROW_REACH,
+    padding: ARROW_REACH,
+  },
 });

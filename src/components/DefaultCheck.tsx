@@ -2,6 +2,8 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 
 import { Colors } from '../app/colors';
 import { Icon } from './Icon';
+import { evenReach } from './touchArea';
+import { TouchReach } from './TouchReach';
 
 export type DefaultCheckProps = {
   /** Spoken and shown beside the box, e.g. "Save as default address". */
@@ -12,6 +14,7 @@ export type DefaultCheckProps = {
 };
 
 const CHECK_SIZE = 17;
+const CHECK_REACH = evenReach(CHECK_SIZE, CHECK_SIZE);
 
 /** The small "save as default" box of the new-address and new-card forms, with its label. */
 export function DefaultCheck({ label, isChecked, onPress, style }: DefaultCheckProps) {
@@ -22,7 +25,9 @@ export function DefaultCheck({ label, isChecked, onPress, style }: DefaultCheckP
         accessibilityLabel={label}
         aria-checked={isChecked}
         onPress={onPress}
+        hitSlop={CHECK_REACH}
       >
+        <TouchReach />
         {isChecked ? (
           <Icon icon="selectCheck" size={CHECK_SIZE} />
         ) : (

@@ -17,6 +17,7 @@ import { Image } from './Image';
 import { Colors } from '../app/colors';
 import { byPlatform } from '../app/platform';
 import { Icon } from './Icon';
+import { TouchReach } from './TouchReach';
 
 export type GradientHeaderFrameProps = {
   /** Shows in the sheet's rounded top-left corner. */
@@ -71,8 +72,10 @@ export function GradientHeaderFrame({
                 accessibilityLabel="Back"
                 testID="Back"
                 onPress={onBack}
+                hitSlop={BACK_REACH}
                 style={styles.back}
               >
+                <TouchReach reach={BACK_REACH} />
                 <Icon icon="arrowLeft" width={23} height={14} />
               </TouchableOpacity>
             )}
@@ -126,6 +129,9 @@ export function SignInFrame({ title, children }: SignInFrameProps) {
     </KeyboardAvoidingView>
   );
 }
+
+// The arrow is 14 high: its target reaches above and below it to 44.
+const BACK_REACH = { top: 15, bottom: 15, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../app/colors';
@@ -7,7 +7,10 @@ import { Icon } from './Icon';
 import { SheetModal } from './SheetModal';
 import { useBackToClose } from './useBackToClose';
 import { useEscapeToClose } from './useEscapeToClose';
+import { useFocusOnOpen } from './useFocusOnOpen';
 import { useOpeningCount } from './useOpeningCount';
+import { evenReach } from './touchArea';
+import { TouchReach } from './TouchReach';
 
 export type ModalWrapperProps = {
   heading: string;
@@ -29,6 +32,8 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
   useEscapeToClose(modalVisible, close);
   useBackToClose(modalVisible, close);
   const opening = useOpeningCount(modalVisible);
+  const title = useRef<Text>(null);
+  useFocusOnOpen(modalVisible, title);
   return (
     <SheetModal
       accessibilityLabel={heading}
@@ -46,10 +51,16 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.titleRow}>
-            <Text accessibilityRole="header" style={styles.heading}>
+            <Text ref={title} accessibilityRole="header" style={styles.heading}>
               {heading}
             </Text>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+              hitSlop={CLOSE_REACH}
+            >
+              <TouchReach />
               <Icon icon="closeSquare" size={30} />
             </TouchableOpacity>
           </View>
@@ -59,6 +70,8 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
     </SheetModal>
   );
 }
+
+const CLOSE_REACH = evenReach(30, 30);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

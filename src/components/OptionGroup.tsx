@@ -3,6 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { isMarked } from './oneMark';
+import { evenReach } from './touchArea';
+import { TouchReach } from './TouchReach';
 
 /** One choice of a check or radio group; `key` tells the options of a group apart. */
 export type Option = { key: string; text: string };
@@ -11,6 +13,8 @@ export type OptionGroupProps = {
   options: Option[];
   selectedOption?: Option | null;
   onSelect: (option: Option) => void;
+  /** The group's name, as its heading shows it. */
+  label?: string;
 };
 
 type MarkerGroupProps = OptionGroupProps & {
@@ -22,9 +26,16 @@ type MarkerGroupProps = OptionGroupProps & {
  * A wrapping row of labelled options. It holds no selection: the owner passes it in
  * and decides in `onSelect` what a tap means. Only the marker takes taps.
  */
-export function MarkerGroup({ options, selectedOption, onSelect, role, renderMarker }: MarkerGroupProps) {
+export function MarkerGroup({
+  options,
+  selectedOption,
+  onSelect,
+  label,
+  role,
+  renderMarker,
+}: MarkerGroupProps) {
   return (
-    <View style={styles.group}>
+    <View role={role === 'radio' ? 'radiogroup' : 'group'} aria-label={label} style={styles.group}>
       {options.map((option, index) => {
         const selected = isMarked(selectedOption, option);
         return (
@@ -34,7 +45,9 @@ export function MarkerGroup({ options, selectedOption, onSelect, role, renderMar
               accessibilityLabel={option.text}
               aria-checked={selected}
               onPress={() => onSelect(option)}
+              hitSlop={MARKER_REACH}
             >
+              <TouchReach reach={MARKER_REACH} />
               {renderMarker(selected)}
             </TouchableOpacity>
             <Text style={[styles.label, selected && styles.selectedLabel]}>{option.text}</Text>
@@ -51,3 +64,6 @@ const styles = StyleSheet.create({
   label: { marginLeft: 10 },
   selectedLabel: { fontSize: 14, fontWeight: '500', color: Colors.grocery.shadow },
 });
+
+// The markers are 18 across: their targets reach out to 44.
+const MARKER_REACH = evenReach(18, 18);

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { Product } from './product';
 import { ProductList } from './ProductList';
+import { nameOf } from '../test/accessibleName';
 
 const mutton: Product = {
   name: 'Fresh Mutton',
@@ -15,9 +16,11 @@ const mutton: Product = {
 describe('ProductList', () => {
   it('shows the record in shortest decimals, with the same badges on every card', () => {
     render(<ProductList data={mutton} onPress={() => {}} />);
-    const card = screen.getByRole('button', {
-      name: 'Fresh Mutton, Fresh meat, ready to cook..., $ 120 / kg $ 15.08, 4.4 stars, 75 Ratings',
-    });
+    const card = screen.getByRole('button');
+    // Named by its texts in reading order, the badges' too, as they show.
+    expect(nameOf(card)).toBe(
+      'Fresh Mutton Fresh meat, ready to cook... $ 120 / kg $ 15.08 4.4 75 Ratings 15% Off +',
+    );
     expect(within(card).getByText('Fresh Mutton')).toBeTruthy();
     expect(within(card).getByText('Fresh meat, ready to cook...')).toBeTruthy();
     expect(within(card).getByText('$ 120 / kg $ 15.08')).toBeTruthy();

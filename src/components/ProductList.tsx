@@ -5,7 +5,7 @@ import { Colors } from '../app/colors';
 import { formatNumber } from './formatNumber';
 import { Icon } from './Icon';
 import type { Product } from './product';
-import { AddBadge, OfferBadge, PriceLine, productLabel, StarRating } from './ProductParts';
+import { AddBadge, OfferBadge, PriceLine, StarRating } from './ProductParts';
 
 const CARD_SPACE_ABOVE = 25;
 const PICTURE_RISE = 40;
@@ -29,12 +29,7 @@ export function ProductList({ data, onPress }: ProductListProps) {
   const star = formatNumber(data.star);
   const rating = formatNumber(data.rating);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={productLabel({ name: data.name, content: data.content, cost, price, star, rating })}
-      onPress={onPress}
-      style={styles.card}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.card}>
       <Image source={require('../assets/images/raw_chicken.png')} style={styles.picture} />
       <View style={styles.middle}>
         <Text style={styles.name}>{data.name}</Text>

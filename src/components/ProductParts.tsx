@@ -5,20 +5,6 @@ import { Icon } from './Icon';
 
 // The pieces the product card and the large product view of the details screen share.
 
-export type ProductFigures = {
-  name: string;
-  content: string;
-  cost: string;
-  price: string;
-  star: string;
-  rating: string;
-};
-
-/** What a screen reader says for a whole product card: its texts in reading order. */
-export function productLabel({ name, content, cost, price, star, rating }: ProductFigures): string {
-  return `${name}, ${content}, $ ${cost} / kg $ ${price}, ${star} stars, ${rating} Ratings`;
-}
-
 export type PriceLineProps = { cost: string; price: string };
 
 /** "$ 120 / kg $ 15.08", the first figure emphasised. */

@@ -15,7 +15,7 @@ const SEARCH_ICON_SIZE = 19;
 /** The rounded search box with its magnifier, as the search tab and the location screen show it. */
 export function SearchField({ placeholder, value, onChangeText }: SearchFieldProps) {
   return (
-    <View style={styles.box}>
+    <View testID="field-box" style={styles.box}>
       <Icon icon="search" size={SEARCH_ICON_SIZE} />
       <TextInput
         accessibilityLabel={placeholder}
@@ -40,5 +40,14 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.grocery.boxColor,
   },
-  field: { flex: 1, marginLeft: 10, fontSize: 14, fontWeight: '400', color: Colors.grocery.lightGray },
+  // As high as the box, so a press anywhere on it reaches the field.
+  field: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginVertical: -10,
+    marginLeft: 10,
+    fontSize: 14,
+    fontWeight: '400',
+    color: Colors.grocery.lightGray,
+  },
 });

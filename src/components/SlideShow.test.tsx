@@ -11,6 +11,7 @@ function renderSlideShow(data: string[] = ['first', 'second', 'third']) {
   const handle = createRef<SlideShowHandle>();
   render(
     <SlideShow
+      label="Slides"
       ref={handle}
       data={data}
       renderItem={(item) => <Text>{item}</Text>}

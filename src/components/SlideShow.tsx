@@ -21,6 +21,8 @@ export type SlideShowProps<Item> = {
   renderItem: (item: Item, index: number) => ReactElement;
   /** Drawn over the slides for the slide in view, and drawn again whenever that slide changes. */
   renderPagination: (activeIndex: number) => ReactNode;
+  /** What the slides are, said when the keyboard reaches them. */
+  label: string;
   ref?: Ref<SlideShowHandle>;
 };
 
@@ -30,7 +32,7 @@ type Size = { width: number; height: number };
  * Full-page slides that page sideways, starting on the first. The slide in view is read from
  * the scroll offset, not from the end of a swipe's momentum, which the web never reports.
  */
-export function SlideShow<Item>({ data, renderItem, renderPagination, ref }: SlideShowProps<Item>) {
+export function SlideShow<Item>({ data, renderItem, renderPagination, label, ref }: SlideShowProps<Item>) {
   const screen = useScreenSize();
   const [measured, setMeasured] = useState<Size | null>(null);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -69,6 +71,8 @@ export function SlideShow<Item>({ data, renderItem, renderPagination, ref }: Sli
         testID="slide-show"
         // The slides hold no control; the keyboard scrolls them once the list has the focus.
         focusable
+        role="region"
+        aria-label={label}
         data={data}
         horizontal
         pagingEnabled

@@ -1,4 +1,4 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { App } from '../../app/App';
@@ -100,6 +100,32 @@ describe('EditProfile', () => {
       ['Male', 1],
       ['Female', 0],
       ['Male', 1],
+    ]);
+  });
+
+  it('offers the gender as a combobox that says its choice and whether its list of options is open', async () => {
+    spyOnLog();
+    const user = userEvent.setup();
+    renderWithNavigation(<EditProfile />);
+    const gender = () => screen.getByRole('combobox', { name: 'Edit Gender' });
+    expect(gender().props['aria-expanded']).toBe(false);
+    expect(within(gender()).getByText('Female')).toBeTruthy();
+    await user.press(screen.getByTestId('gender-dropdown'));
+    expect(gender().props['aria-expanded']).toBe(true);
+    const options = await screen.findAllByRole('option');
+    expect(
+      options.map((option) => [within(option).getByText(/./).props.children, option.props['aria-selected']]),
+    ).toEqual([
+      ['Female', false],
+      ['Male', false],
+    ]);
+    await user.press(screen.getByTestId('Male'));
+    expect(gender().props['aria-expanded']).toBe(false);
+    expect(within(gender()).getByText('Male')).toBeTruthy();
+    await user.press(screen.getByTestId('gender-dropdown'));
+    expect((await screen.findAllByRole('option')).map((option) => option.props['aria-selected'])).toEqual([
+      false,
+      true,
     ]);
   });
 });

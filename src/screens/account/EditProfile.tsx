@@ -1,6 +1,4 @@
-import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageBackground } from '../../components/Image';
@@ -11,8 +9,8 @@ import { Appbar } from '../../components/Appbar';
 import { CustomerPhoto } from '../../components/CustomerPhoto';
 import { Icon } from '../../components/Icon';
 import { LinearButton } from '../../components/LinearButton';
+import { Select } from '../../components/Select';
 import { TextLink } from '../../components/TextLink';
-import { useBackToClose } from '../../components/useBackToClose';
 import { customerConfig } from './customerConfig';
 import { EditProfileItem } from './EditProfileItem';
 
@@ -35,30 +33,19 @@ function GenderArrow(isOpen?: boolean) {
 }
 
 function GenderRow() {
-  // The open list is an overlay like a sheet: the browser's back closes it.
-  const list = useRef<IDropdownRef>(null);
-  const [listOpen, setListOpen] = useState(false);
-  useBackToClose(listOpen, () => list.current?.close());
   return (
     <View>
       <Text style={styles.gender}>Edit Gender</Text>
-      <Dropdown
-        ref={list}
+      <Select
         testID="gender-dropdown"
-        accessibilityLabel="Edit Gender"
-        data={genders}
-        labelField="label"
-        valueField="value"
+        label="Edit Gender"
+        options={genders}
         placeholder="Female"
         style={styles.dropdown}
-        placeholderStyle={styles.dropdownText}
-        selectedTextStyle={styles.dropdownText}
-        itemTextStyle={styles.dropdownText}
-        containerStyle={styles.dropdownList}
-        renderRightIcon={GenderArrow}
+        textStyle={styles.dropdownText}
+        listStyle={styles.dropdownList}
+        renderArrow={GenderArrow}
         onChange={onGender}
-        onFocus={() => setListOpen(true)}
-        onBlur={() => setListOpen(false)}
       />
     </View>
   );

@@ -20,7 +20,7 @@ export function Login() {
         {'\n'}
         {' a 4 digit OTP will be sent for verification'}
       </Text>
-      <View style={styles.phoneRow}>
+      <View testID="field-box" style={styles.phoneRow}>
         <Icon icon="call" width={20} height={20} />
         <TextInput
           accessibilityLabel="Phone Number"

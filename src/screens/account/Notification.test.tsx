@@ -55,7 +55,11 @@ describe('Notification', () => {
   it('lists the eight notifications under the app bar', () => {
     renderWithNavigation(<Notification />);
     expect(screen.getByRole('header', { name: 'Notifications' })).toBeTruthy();
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+    // A row is named by its texts, the title first.
+    const names = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel ?? within(button).getAllByText(/./)[0].props.children);
+    expect(names).toEqual([
       'Back',
       'Order placed successfully',
       'Super Sale is on!!',

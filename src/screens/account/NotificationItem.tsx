@@ -29,7 +29,6 @@ export function NotificationItem({ data, onPress, isLast }: NotificationItemProp
     <TouchableOpacity
       testID={`notification-${data.id}`}
       accessibilityRole="button"
-      accessibilityLabel={data.title}
       onPress={onPress}
       style={[styles.row, !isLast && styles.divider]}
     >

@@ -8,6 +8,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { byPlatform } from '../../app/platform';
 import { Icon } from '../../components/Icon';
 import { SlideShow, type SlideShowHandle } from '../../components/SlideShow';
+import { LINE_REACH } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 export type Slide = {
   title: string;
@@ -84,8 +86,10 @@ export function IntroOverlay({ activeIndex, slideCount, onDotPress }: IntroOverl
                 accessibilityLabel={`Slide ${index + 1}`}
                 aria-selected={active}
                 onPress={() => onDotPress(index)}
+                hitSlop={DOT_REACH}
                 style={styles.dotTarget}
               >
+                <TouchReach reach={DOT_REACH} />
                 {/* A touchable eases into a new resting opacity; on the face inside, the dimming switches at once. */}
                 <View
                   testID="slide-dot"
@@ -126,6 +130,7 @@ export function Onboarding() {
     <View style={styles.screen}>
       <SlideShow
         ref={slider}
+        label="Intro slides"
         data={slides}
         renderItem={(slide) => <IntroSlide slide={slide} />}
         renderPagination={(activeIndex) => (
@@ -140,8 +145,10 @@ export function Onboarding() {
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => navigation.navigate('Login')}
+          hitSlop={LINE_REACH}
           style={styles.getStarted}
         >
+          <TouchReach />
           <Text style={styles.getStartedText}>Get Started</Text>
           <Icon icon="rightArrow" width={26} height={16} />
         </TouchableOpacity>
@@ -149,6 +156,9 @@ export function Onboarding() {
     </View>
   );
 }
+
+// The dots' areas sit side by side at 24; above and below they reach to 44.
+const DOT_REACH = { top: 10, bottom: 10, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

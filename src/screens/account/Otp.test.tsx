@@ -13,7 +13,7 @@ function setup() {
   const log = jest.spyOn(debugLog, 'log').mockImplementation(() => {});
   const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const utils = renderWithNavigation(<Otp />, { below: ['Intro', 'Login'] });
-  return { ...utils, log, user, code: () => screen.getByLabelText('One-time code') };
+  return { ...utils, log, user, code: () => screen.getByLabelText('One-time code, 4 digits') };
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,10 +68,21 @@ describe('Otp', () => {
     expect(log.mock.calls).toEqual([['Verifying OTP:', '']]);
   });
 
-  it.each(['abcd', 'x9-Z'])('takes any four characters, %p too, as a complete code', async (typed) => {
+  it.each([
+    ['letters and emoji', 'ab😀', null],
+    ['letters between digits', '1a2b3c4', '1234'],
+    ['a fifth digit', '12345', '1234'],
+  ])('keeps only the digits of %s', async (_what, typed, code4) => {
     const { user, log, code } = setup();
     await user.type(code(), typed);
-    expect(log.mock.calls).toEqual([[`Code is ${typed}, you are good to go!`]]);
+    expect(log.mock.calls).toEqual(code4 ? [[`Code is ${code4}, you are good to go!`]] : []);
+  });
+
+  it('takes the digits of a pasted code and drops the rest', async () => {
+    const { user, log, code } = setup();
+    await user.paste(code(), 'code: 40-71!');
+    expect(log.mock.calls).toEqual([['Code is 4071, you are good to go!']]);
+    expect(code().props.keyboardType).toBe('number-pad');
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { Colors } from '../../app/colors';
@@ -24,12 +24,44 @@ function useFocusWhenShown(input: RefObject<OtpInputRef | null>) {
   );
 }
 
+const CODE_LENGTH = 4;
+
+/** The digits of what was typed or pasted, as many as the code has; the rest is dropped. */
+export function codeDigits(typed: string): string {
+  return typed.replace(/\D/g, '').slice(0, CODE_LENGTH);
+}
+
+// In the browser the cells are the input's picture, not controls of their own: the one field
+// over them takes the focus and says what they hold. The input draws new cells as the code
+// changes, so each new one is taken out of the tab order and the accessibility tree.
+function useCellsOutOfReach(box: RefObject<View | null>) {
+  useEffect(() => {
+    const element = box.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !element) return;
+    const hideCells = () => {
+      for (const cell of element.querySelectorAll<HTMLElement>('[data-testid="otp-input"]')) {
+        cell.tabIndex = -1;
+        cell.setAttribute('aria-hidden', 'true');
+      }
+    };
+    hideCells();
+    const observer = new MutationObserver(hideCells);
+    observer.observe(element, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [box]);
+}
+
 export function Otp() {
   const navigation = useAppNavigation();
   const input = useRef<OtpInputRef>(null);
+  const box = useRef<View>(null);
+  const [focused, setFocused] = useState(false);
+  // What the cells hold, so that a key that adds no digit does not report the code again.
+  const held = useRef('');
   // Only a complete code is kept; editing the cells afterwards leaves it as it was.
   const [code, setCode] = useState('');
   useFocusWhenShown(input);
+  useCellsOutOfReach(box);
 
   function onFilled(filled: string) {
     setCode(filled);
@@ -49,18 +81,36 @@ export function Otp() {
         {'Please enter the OTP to verify number'}
       </Text>
       <Text style={styles.heading}>Enter OTP Manually</Text>
-      <View style={styles.codeBox}>
+      <View ref={box} style={styles.codeBox}>
         <OtpInput
           ref={input}
-          numberOfDigits={4}
+          numberOfDigits={CODE_LENGTH}
+          type="numeric"
           autoFocus
+          // The caret's blink asks for the native animation driver, which the browser lacks.
+          hideStick={Platform.OS === 'web'}
           focusColor={Colors.grocery.shadow}
           onFilled={onFilled}
-          textInputProps={{ accessibilityLabel: 'One-time code' }}
+          onTextChange={(text) => (held.current = text)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          textInputProps={{
+            accessibilityLabel: `One-time code, ${CODE_LENGTH} digits`,
+            keyboardType: 'number-pad',
+            // The digits are kept and the rest dropped here, so the field takes no length limit of
+            // its own, which would cut a paste before its digits are picked out.
+            maxLength: undefined,
+            onChangeText: (typed) => {
+              const digits = codeDigits(typed);
+              if (digits !== held.current) input.current?.setValue(digits);
+            },
+          }}
           theme={{
             containerStyle: styles.cells,
-            pinCodeContainerStyle: styles.cell,
-            focusedPinCodeContainerStyle: styles.cell,
+            // Every cell shows the ring while the field has the focus: the cells may run wider
+            // than their box on a small phone.
+            pinCodeContainerStyle: focused ? ringedCell : styles.cell,
+            focusedPinCodeContainerStyle: focused ? ringedCell : styles.cell,
             pinCodeTextStyle: styles.cellText,
           }}
         />
@@ -76,6 +126,13 @@ const styles = StyleSheet.create({
   notice: { textAlign: 'center', fontSize: 14, lineHeight: 22, color: Colors.grocery.lightBlack },
   heading: { marginTop: 20, textAlign: 'center', fontSize: 14, color: Colors.grocery.shadow },
   codeBox: { width: '80%', height: 60, alignSelf: 'center', marginVertical: 20 },
+  // The ring the buttons show under the keyboard's focus, also once the code is full.
+  focusRing: {
+    outlineWidth: 2,
+    outlineStyle: 'solid',
+    outlineColor: Colors.grocery.blueColor,
+    outlineOffset: 2,
+  },
   cells: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
   cell: {
     width: 55,
@@ -96,3 +153,5 @@ const styles = StyleSheet.create({
     color: Colors.grocery.darkOrange,
   },
 });
+
+const ringedCell = StyleSheet.flatten([styles.cell, styles.focusRing]);

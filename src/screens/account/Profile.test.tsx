@@ -62,7 +62,9 @@ describe('Profile', () => {
   it('lists the seven entries in order with the divider before "Logout"', () => {
     renderWithNavigation(<Profile />);
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    // The round edit button sits above the menu, and comes before it in reading order.
     expect(labels.slice(0, 8)).toEqual([
+      'Edit Profile',
       'My Orders',
       'Manage Address',
       'Manage Payments',
@@ -70,7 +72,6 @@ describe('Profile', () => {
       'Notifications',
       'Membership',
       'Logout',
-      'Edit Profile',
     ]);
     expect(screen.getByTestId('profile-menu-divider')).toHaveStyle({
       borderBottomWidth: 1,

@@ -10,6 +10,8 @@ import { CustomerPhoto, RING_WIDTH } from '../../components/CustomerPhoto';
 import { Icon } from '../../components/Icon';
 import type { IconKey } from '../../components/icons';
 import { customerConfig, emailAsShown } from './customerConfig';
+import { LINE_REACH } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 export type MenuEntry = {
   label: string;
@@ -38,16 +40,23 @@ const logoutEntry: MenuEntry = {
   route: 'Login',
 };
 
-export type MenuRowProps = { entry: MenuEntry; onPress: (route: RouteName) => void };
+export type MenuRowProps = {
+  entry: MenuEntry;
+  onPress: (route: RouteName) => void;
+  /** A row with no other beside it reaches above and below to 44; stacked rows meet at 38. */
+  standsAlone?: boolean;
+};
 
-function MenuRow({ entry, onPress }: MenuRowProps) {
+function MenuRow({ entry, onPress, standsAlone = false }: MenuRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={entry.label}
       onPress={() => onPress(entry.route)}
+      hitSlop={standsAlone ? LINE_REACH : undefined}
       style={styles.menuRow}
     >
+      {standsAlone && <TouchReach />}
       <Icon icon={entry.icon} width={entry.width} height={entry.height} />
       <Text style={styles.menuLabel}>{entry.label}</Text>
     </TouchableOpacity>
@@ -93,6 +102,19 @@ export function Profile() {
   return (
     <View style={styles.tab}>
       <CustomerCard />
+      {/* Laid over the whole tab rather than the menu section, so that the part of the button
+          that overlaps the header still takes taps on Android; before the menu, which it sits
+          above, in reading and tab order, and drawn over it. */}
+      <View style={styles.editPlace}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Edit Profile"
+          onPress={() => navigation.navigate('EditProfile')}
+          style={styles.editButton}
+        >
+          <Icon icon="profileEdit" width={20} height={20} />
+        </TouchableOpacity>
+      </View>
       <View style={styles.section}>
         <ScrollView
           testID="profile-menu"
@@ -104,21 +126,9 @@ export function Profile() {
               <MenuRow key={entry.label} entry={entry} onPress={navigation.navigate} />
             ))}
             <View testID="profile-menu-divider" style={styles.divider} />
-            <MenuRow entry={logoutEntry} onPress={navigation.navigate} />
+            <MenuRow entry={logoutEntry} onPress={navigation.navigate} standsAlone />
           </View>
         </ScrollView>
-      </View>
-      {/* Laid over the whole tab rather than the menu section, so that the part of the button
-          that overlaps the header still takes taps on Android. */}
-      <View style={styles.editPlace}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Edit Profile"
-          onPress={() => navigation.navigate('EditProfile')}
-          style={styles.editButton}
-        >
-          <Icon icon="profileEdit" width={20} height={20} />
-        </TouchableOpacity>
       </View>
     </View>
   );
@@ -159,6 +169,7 @@ const styles = StyleSheet.create({
   },
   editPlace: {
     position: 'absolute',
+    zIndex: 1,
     left: 0,
     right: 0,
     top: '40%',

@@ -15,7 +15,7 @@ describe('Subscribe', () => {
     expect(
       screen
         .getAllByTestId('plan-card')
-        .map((card) => within(card).getByRole('button').props.accessibilityLabel),
+        .map((card) => plans.find((plan) => within(within(card).getByRole('button')).queryByText(plan))),
     ).toEqual(plans);
     expect(screen.getByText('01+ Year*')).toBeTruthy();
     expect(

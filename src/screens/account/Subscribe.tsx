@@ -27,12 +27,7 @@ function PlanCard({ colors, amount, duration, accent, name, features, logo, onPr
       end={{ x: 2, y: 1 }}
       style={styles.card}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        onPress={onPress}
-        style={styles.row}
-      >
+      <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
         <View style={styles.price}>
           <View style={styles.amountRow}>
             <Text style={styles.currency}>$ </Text>

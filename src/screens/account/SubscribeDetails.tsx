@@ -29,7 +29,7 @@ export function SubscribeDetails() {
       onBack={navigation.goBack}
     >
       {/* The features hold no control; the keyboard scrolls them once the list has the focus. */}
-      <ScrollView focusable style={styles.scroll}>
+      <ScrollView focusable role="region" aria-label="Plan details" style={styles.scroll}>
         <Text style={styles.heading}>Subsciption Details</Text>
         {features.map((feature, index) => (
           <SubscribeItem key={feature.id} data={feature} isLast={index === features.length - 1} />

@@ -15,7 +15,7 @@ it('walks a cold start from the intro slides through sign-in to the dashboard', 
   await user.press(screen.getByRole('button', { name: 'Get Started' }));
   await user.type(screen.getByLabelText('Phone Number'), '5550100');
   await user.press(screen.getByRole('button', { name: 'Send OTP' }));
-  await user.type(screen.getByLabelText('One-time code'), '2468');
+  await user.type(screen.getByLabelText('One-time code, 4 digits'), '2468');
   await user.press(screen.getByRole('button', { name: 'Submit & Login' }));
   expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
     'Intro',

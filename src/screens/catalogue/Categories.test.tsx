@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { App } from '../../app/App';
 import { navigationRef } from '../../app/DrawerNavigation';
+import { nameOf } from '../../test/accessibleName';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { Categories } from './Categories';
 
@@ -24,8 +25,8 @@ const names = [
 function tileNames() {
   return screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter((label) => names.includes(label));
+    .map((button) => names.find((name) => nameOf(button).startsWith(`${name} `)))
+    .filter((name) => name !== undefined);
 }
 
 function rootStack() {
@@ -39,7 +40,7 @@ describe('Categories', () => {
     expect(tileNames()).toEqual(names);
     expect(screen.getByText('17 + items')).toBeTruthy();
     expect(screen.getByText('From $ 02')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Cart' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Cart, 02 items' })).toBeNull();
   });
 
   it('opens product details from any tile, "Fresh Meats" too', () => {

@@ -1,5 +1,6 @@
 import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
+import { buttonsNamed, nameOf } from '../../test/accessibleName';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { CategoryProduct } from './CategoryProduct';
 
@@ -15,11 +16,11 @@ const names = [
 ];
 
 function cards() {
-  return screen.getAllByRole('button', { name: /, Fresh meat, ready to cook\.\.\., / });
+  return buttonsNamed(/Fresh meat, ready to cook\.\.\.\s*\$/);
 }
 
 function cardNames() {
-  return cards().map((card) => card.props.accessibilityLabel.split(',')[0]);
+  return cards().map((card) => nameOf(card).split(' Fresh meat, ready to cook...')[0]);
 }
 
 function renderScreen() {
@@ -49,7 +50,7 @@ describe('CategoryProduct', () => {
   });
 
   it.each([
-    ['Cart', ['Dashboard', 'UnderTest', 'StepIndicator']],
+    ['Cart, 02 items', ['Dashboard', 'UnderTest', 'StepIndicator']],
     ['Back', ['Dashboard']],
   ])('moves from the app bar button %p', (name, expected) => {
     const { stack } = renderScreen();

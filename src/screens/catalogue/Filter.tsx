@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -13,6 +13,9 @@ import { RadioButton } from '../../components/RadioButton';
 import { SheetModal } from '../../components/SheetModal';
 import { useBackToClose } from '../../components/useBackToClose';
 import { useEscapeToClose } from '../../components/useEscapeToClose';
+import { useFocusOnOpen } from '../../components/useFocusOnOpen';
+import { evenReach } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 import { useOpeningCount } from '../../components/useOpeningCount';
 
 type OptionGroup = { title: string; control: typeof RadioButton | typeof GroceryCheck; options: Option[] };
@@ -88,6 +91,8 @@ type Selection = Option | null;
 export function Filter({ modalVisible, setModalVisible }: FilterProps) {
   const [selections, setSelections] = useState<Selection[]>(() => groups.map(() => null));
   const close = () => setModalVisible(!modalVisible);
+  const title = useRef<Text>(null);
+  useFocusOnOpen(modalVisible, title);
   const select = (group: number, pressed: Option) =>
     setSelections((current) =>
       current.map((selection, index) => (index === group ? nextMark(selection, pressed) : selection)),
@@ -95,13 +100,25 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={close}
+          hitSlop={CLOSE_REACH}
+        >
+          <TouchReach reach={CLOSE_REACH} />
           <Icon icon="closeSquare" width={28} height={27} />
         </TouchableOpacity>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text ref={title} accessibilityRole="header" style={styles.title}>
           Filter Options
         </Text>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Refresh" onPress={close}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          onPress={close}
+          hitSlop={REFRESH_REACH}
+        >
+          <TouchReach reach={REFRESH_REACH} />
           <Icon icon="refresh" width={21} height={18} />
         </TouchableOpacity>
       </View>
@@ -110,6 +127,7 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
           <View key={title}>
             <Text style={styles.groupTitle}>{title}</Text>
             <Control
+              label={title}
               options={options}
               selectedOption={selections[group]}
               onSelect={(option) => select(group, option)}
@@ -148,6 +166,9 @@ export function FilterSheet({ modalVisible, setModalVisible }: FilterProps) {
     </SheetModal>
   );
 }
+
+const CLOSE_REACH = evenReach(28, 27);
+const REFRESH_REACH = evenReach(21, 18);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grocery.white },

@@ -7,6 +7,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { CategoryStrip, SectionRow, TopSellingStrip } from '../../components/CatalogueStrips';
 import { Icon } from '../../components/Icon';
 import { HomeCarousel } from './HomeCarousel';
+import { evenReach } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 const address = 'DN 53 Harlow Building, NY...';
 const walletBalance = '$240';
@@ -30,7 +32,9 @@ function Header() {
           accessibilityRole="button"
           accessibilityLabel="Notifications"
           onPress={() => navigation.navigate('Notification')}
+          hitSlop={BELL_REACH}
         >
+          <TouchReach />
           <Icon icon="notification" width={22} height={26} />
           <View testID="unread-dot" style={styles.unreadDot} />
         </TouchableOpacity>
@@ -64,6 +68,8 @@ export function Home() {
     </SafeAreaView>
   );
 }
+
+const BELL_REACH = evenReach(22, 26);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grocery.white },

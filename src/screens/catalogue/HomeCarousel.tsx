@@ -27,6 +27,8 @@ export function HomeCarousel() {
         testID="home-carousel"
         // The banners hold no control; the keyboard scrolls them once the carousel has the focus.
         focusable
+        role="region"
+        aria-label="Offer banners"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}

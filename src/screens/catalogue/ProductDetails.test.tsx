@@ -1,19 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { debugLog } from '../../app/log';
+import { buttonsNamed, nameOf } from '../../test/accessibleName';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { ProductDetails } from './ProductDetails';
 
 const similarNames = ['Fresh Mutton', 'Fresh Chicken', 'Frozen Chicken', 'Mutton Frozen', 'Fresh Pork Meat'];
 
 function featured() {
-  return screen.getByRole('button', { name: /^Fresh Mutton, .* \$ 15\.08 \/ kg \$ 19\.55/ });
+  return buttonsNamed(/^Fresh Mutton.*\$ 15\.08 \/ kg \$ 19\.55/)[0];
 }
 
 function similarCards() {
-  return screen.getAllByRole('button', {
-    name: /, Fresh meat, ready to cook\.\.\., \$ [\d.]+ \/ kg \$ \d+,/,
-  });
+  return buttonsNamed(/Fresh meat, ready to cook\.\.\.\s*\$ [\d.]+ \/ kg \$ \d+(?![\d.])/);
 }
 
 function renderScreen() {
@@ -39,7 +38,7 @@ describe('ProductDetails', () => {
     renderScreen();
     expect(screen.getByText('Similar Products')).toBeTruthy();
     const cards = similarCards();
-    expect(cards.map((card) => card.props.accessibilityLabel.split(',')[0])).toEqual(similarNames);
+    expect(cards.map((card) => nameOf(card).split(' Fresh meat, ready to cook...')[0])).toEqual(similarNames);
     expect(within(cards[0]).getByText('$ 15.08 / kg $ 120')).toBeTruthy();
     expect(within(cards[0]).getByText('75 Ratings')).toBeTruthy();
     expect(within(cards[4]).getByText('$ 23.05 / kg $ 20')).toBeTruthy();
@@ -60,7 +59,7 @@ describe('ProductDetails', () => {
   });
 
   it.each([
-    ['Cart', ['Dashboard', 'Categories', 'UnderTest', 'StepIndicator']],
+    ['Cart, 02 items', ['Dashboard', 'Categories', 'UnderTest', 'StepIndicator']],
     ['Back', ['Dashboard', 'Categories']],
   ])('moves from the app bar button %p', (name, expected) => {
     const { stack } = renderScreen();

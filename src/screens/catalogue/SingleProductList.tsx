@@ -4,7 +4,7 @@ import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
 import { Icon } from '../../components/Icon';
-import { AddBadge, OfferBadge, PriceLine, productLabel, StarRating } from '../../components/ProductParts';
+import { AddBadge, OfferBadge, PriceLine, StarRating } from '../../components/ProductParts';
 
 type FeaturedProduct = {
   heading: string;
@@ -30,12 +30,7 @@ const featured: FeaturedProduct = {
 /** The large view of the featured product at the top of the product details. */
 export function SingleProductList() {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={productLabel({ ...featured, name: featured.heading })}
-      onPress={() => debugLog.log('press')}
-      style={styles.card}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={() => debugLog.log('press')} style={styles.card}>
       <View style={styles.pictureRow}>
         <Image source={require('../../assets/images/meat.png')} style={styles.picture} />
       </View>

@@ -5,6 +5,7 @@ import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { Icon } from '../../components/Icon';
 import type { IconKey } from '../../components/icons';
+import { evenReach } from '../../components/touchArea';
 
 export type TabName = 'home' | 'search' | 'cart' | 'offers' | 'profile';
 
@@ -41,7 +42,6 @@ function SideButton({ side, selected, onSelect }: SideButtonProps) {
       accessibilityRole="tab"
       accessibilityLabel={side.label}
       aria-selected={selected}
-      hitSlop={10}
       onPress={() => onSelect(side.tab)}
       style={styles.sideButton}
     >
@@ -91,6 +91,9 @@ export function TabBar({ flags, onSelect }: TabBarProps) {
   );
 }
 
+const SIDE_PLACE = 25;
+const SIDE_REACH = evenReach(SIDE_PLACE, SIDE_PLACE).left;
+
 const styles = StyleSheet.create({
   // Laid over the content; touches between the buttons reach the content's edge.
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
@@ -105,7 +108,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  sideButton: { width: 25, height: 25, marginTop: 10, alignItems: 'center' },
+  // A 25 × 25 place, 10 below the row's top, whose target reaches out to 44 × 44 around it.
+  sideButton: {
+    width: SIDE_PLACE + 2 * SIDE_REACH,
+    height: SIDE_PLACE + 2 * SIDE_REACH,
+    paddingTop: SIDE_REACH,
+    marginTop: 10 - SIDE_REACH,
+    marginBottom: -SIDE_REACH,
+    marginHorizontal: -SIDE_REACH,
+    alignItems: 'center',
+  },
   markerPlace: { marginTop: 10, height: 4 },
   marker: {
     width: 20,

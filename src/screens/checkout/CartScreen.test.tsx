@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { debugLog } from '../../app/log';
 import type { Product } from '../../components/product';
+import { buttonsNamed } from '../../test/accessibleName';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { CartScreen } from './CartScreen';
 
@@ -14,7 +15,7 @@ const items: Product[] = [
 // The landmarks of the cart, in the order they stand.
 const landmarks = /^(Fresh Mutton|Fresh Chicken|Price Details|All Fresh Products|Proceed to Checkout)$/;
 const order = () => screen.getAllByText(landmarks).map((text) => [text.props.children].flat()[0]);
-const cards = () => screen.queryAllByRole('button', { name: /, Fresh meat, ready to cook/ });
+const cards = () => buttonsNamed(/Fresh meat, ready to cook\.\.\.\s*\$/);
 
 afterEach(() => jest.restoreAllMocks());
 

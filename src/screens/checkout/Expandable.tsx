@@ -4,6 +4,8 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { Colors } from '../../app/colors';
 import { DefaultCheck } from '../../components/DefaultCheck';
 import { Icon } from '../../components/Icon';
+import { LINE_REACH } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 const sectionTitles = [
   'Credit / Debit Card',
@@ -26,8 +28,10 @@ function SectionHeader({ title, isOpen, onPress }: SectionHeaderProps) {
       accessibilityLabel={title}
       aria-expanded={isOpen}
       onPress={onPress}
+      hitSlop={LINE_REACH}
       style={styles.header}
     >
+      <TouchReach />
       <Text style={styles.title}>{title}</Text>
       <Icon icon={isOpen ? 'arrowUp' : 'arrowDown'} width={15} height={9} />
     </TouchableOpacity>
@@ -78,7 +82,7 @@ function CardForm({ card, setField, isDefault, onToggleDefault }: CardFormProps)
             onChangeText={(text) => setField('validThru', text)}
           />
         </View>
-        <View style={styles.cvvBox}>
+        <View testID="field-box" style={styles.cvvBox}>
           <TextInput
             accessibilityLabel="CVV"
             placeholder="CVV"

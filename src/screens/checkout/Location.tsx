@@ -10,6 +10,8 @@ import { Appbar } from '../../components/Appbar';
 import { Icon } from '../../components/Icon';
 import { SearchField } from '../../components/SearchField';
 import { SearchItem } from '../../components/SearchItem';
+import { LINE_REACH } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 const homeLogo = require('../../assets/images/home_logo.png');
 const mapPicture = require('../../assets/images/google_image.png');
@@ -21,12 +23,7 @@ type SavedLocationProps = { title: string; address: string };
 
 function SavedLocation({ title, address }: SavedLocationProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={click}
-      style={styles.saved}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={click} style={styles.saved}>
       <View style={styles.savedText}>
         <Text style={styles.savedTitle}>{title}</Text>
         <Text style={styles.savedAddress}>{address}</Text>
@@ -61,8 +58,10 @@ export function Location() {
           accessibilityRole="button"
           accessibilityLabel="Use Current Location"
           onPress={click}
+          hitSlop={LINE_REACH}
           style={styles.current}
         >
+          <TouchReach />
           <Icon icon="currentLocation" size={17} />
           <Text style={styles.currentLabel}>Use Current Location</Text>
         </TouchableOpacity>

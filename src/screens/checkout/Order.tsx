@@ -7,6 +7,8 @@ import { useAppNavigation } from '../../app/navigation';
 import { useScreenSize } from '../../app/screenSize';
 import { Icon } from '../../components/Icon';
 import { TextLink } from '../../components/TextLink';
+import { LINE_REACH } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 const burstPicture = require('../../assets/images/order_back.png');
 const checkPicture = require('../../assets/images/order_check.png');
@@ -49,8 +51,10 @@ export function Order() {
           accessibilityRole="button"
           accessibilityLabel="Browse More"
           onPress={navigation.goBack}
+          hitSlop={LINE_REACH}
           style={styles.browse}
         >
+          <TouchReach />
           <Text style={styles.browseLabel}>Browse More</Text>
           <Icon icon="rightArrow" width={26} height={16} />
         </TouchableOpacity>

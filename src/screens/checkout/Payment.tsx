@@ -59,6 +59,7 @@ export function Payment() {
           Saved payment options
         </Text>
         <PaymentView
+          label="Saved payment options"
           options={savedOptions}
           selectedOption={selectedOption}
           onSelect={(pressed) => setSelectedOption((current) => nextMark(current, pressed))}

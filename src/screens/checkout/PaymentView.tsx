@@ -4,6 +4,8 @@ import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { isMarked } from '../../components/oneMark';
 import { RadioMarker } from '../../components/RadioButton';
+import { evenReach } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 const cardPicture = require('../../assets/images/hdfc.png');
 
@@ -15,6 +17,8 @@ export type PaymentViewProps = {
   selectedOption: PaymentOption | null;
   /** Called with the option whose radio was pressed; the owner decides what that means. */
   onSelect: (option: PaymentOption) => void;
+  /** The group's name, as its heading shows it. */
+  label: string;
 };
 
 /** Only the last four digits are ever shown. */
@@ -23,9 +27,9 @@ export function maskedNumber(number: string): string {
 }
 
 /** The saved payment options, each with its radio. It marks what it is told and decides nothing. */
-export function PaymentView({ options, selectedOption, onSelect }: PaymentViewProps) {
+export function PaymentView({ options, selectedOption, onSelect, label }: PaymentViewProps) {
   return (
-    <View>
+    <View role="radiogroup" aria-label={label}>
       {options.map((option) => {
         const selected = isMarked(selectedOption, option);
         return (
@@ -36,8 +40,10 @@ export function PaymentView({ options, selectedOption, onSelect }: PaymentViewPr
                 accessibilityLabel={option.text}
                 aria-checked={selected}
                 onPress={() => onSelect(option)}
+                hitSlop={MARKER_REACH}
                 style={styles.radio}
               >
+                <TouchReach reach={MARKER_REACH} />
                 <RadioMarker selected={selected} iconSize={20} />
               </TouchableOpacity>
               <View>
@@ -66,3 +72,6 @@ const styles = StyleSheet.create({
   selectedTitle: { fontSize: 16, fontWeight: '500', color: Colors.grocery.shadow },
   number: { fontSize: 12, fontWeight: '400', color: Colors.grocery.shadow },
 });
+
+// The radio is 18 across: its target reaches out to 44.
+const MARKER_REACH = evenReach(18, 18);

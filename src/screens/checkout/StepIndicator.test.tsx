@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
+import { buttonsNamed } from '../../test/accessibleName';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { StepIndicator } from './StepIndicator';
 
@@ -48,7 +49,7 @@ describe('StepIndicator', () => {
   it('starts at the cart with only the "Cart" marker reached', () => {
     renderWithNavigation(<StepIndicator />);
     expect(title()).toBe('Shopping Cart');
-    expect(screen.getAllByRole('button', { name: /, Fresh meat, ready to cook/ })).toHaveLength(2);
+    expect(buttonsNamed(/Fresh meat, ready to cook\.\.\.\s*\$/)).toHaveLength(2);
     expect(screen.getByText('Fresh Mutton')).toBeTruthy();
     expect(screen.getByText('Fresh Chicken')).toBeTruthy();
     expect(screen.getByText('$ 15.08 / kg $ 120')).toBeTruthy();

@@ -11,6 +11,7 @@ import { Address } from './Address';
 import { CartScreen } from './CartScreen';
 import { Payment } from './Payment';
 import { Time } from './LazyTime';
+import { TouchReach } from '../../components/TouchReach';
 
 const content = 'Fresh meat, ready to cook...';
 
@@ -117,9 +118,10 @@ const StepMarker = memo(function StepMarker({
       aria-selected={isCurrent}
       onPress={() => onSelect(step)}
       // The badge stands out of the tag's left end; a press on it counts too.
-      hitSlop={{ left: 10, top: 3, bottom: 3 }}
+      hitSlop={MARKER_REACH}
       style={styles.marker}
     >
+      <TouchReach reach={MARKER_REACH} />
       <View style={styles.tag}>
         <View
           testID={`marker-${step}`}
@@ -185,6 +187,9 @@ export function StepIndicator() {
 }
 
 const TAG_HEIGHT = 25;
+// The badge stands 26 high: the target reaches above and below it to 44, and left over the
+// badge's overhang.
+const MARKER_REACH = { left: 10, right: 0, top: 9, bottom: 9 };
 const POINT_BASE = 26;
 const BADGE = 30;
 

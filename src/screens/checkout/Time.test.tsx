@@ -78,6 +78,20 @@ describe('Time', () => {
     shows('March');
   });
 
+  it("pages over the year's end to the January it shows, and back", () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 10, 9, 30) });
+    const log = jest.spyOn(debugLog, 'log').mockImplementation(() => {});
+    renderWithNavigation(<Time />);
+    const day = (name: string) => within(screen.getByTestId('calendar')).getByRole('button', { name });
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(screen.getByText('January')).toBeTruthy();
+    expect(screen.getByText('2027')).toBeTruthy();
+    fireEvent.press(day('1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(day('31'));
+    expect(log.mock.calls).toEqual([[String(new Date(2027, 0, 1))], [String(new Date(2026, 11, 31))]]);
+  });
+
   it('opens the delivery location from "Request Instant Delivery(Members only)"', () => {
     const { stack } = renderWithNavigation(<Time />);
     const button = screen.getByRole('button', { name: 'Request Instant Delivery(Members only)' });

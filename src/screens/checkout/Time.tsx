@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 
@@ -7,6 +8,9 @@ import { debugLog } from '../../app/log';
 import { useAppNavigation } from '../../app/navigation';
 import { LinearButton } from '../../components/LinearButton';
 import { OutlineButton } from '../../components/OutlineButton';
+import { evenReach } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
+import { monthNames, monthOf, useDayGrid, type Month } from './dayGrid';
 import { TimeView } from './TimeView';
 
 const slots = ['8 AM - 12 PM', '12 PM - 4 PM', '4 PM - 8 PM'];
@@ -36,24 +40,6 @@ const calendarStyles = {
   selected_label: { color: calendarColors.selectedDayText },
 };
 
-const monthNames = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-type Month = { month: number; year: number };
-
-const monthOf = (date: Date): Month => ({ month: date.getMonth(), year: date.getFullYear() });
 const monthAfter = ({ month, year }: Month, step: number) => monthOf(new Date(year, month + step, 1));
 
 export type MonthPagerProps = {
@@ -72,9 +58,10 @@ function MonthPager({ label, direction, disabled = false, onPress }: MonthPagerP
       aria-disabled={disabled}
       onPress={onPress}
       // Small to look at, as large as a fingertip to press.
-      hitSlop={11}
+      hitSlop={PAGER_REACH}
       style={[styles.pager, disabled && styles.pagerDisabled]}
     >
+      <TouchReach reach={PAGER_REACH} />
       <View style={[styles.chevron, direction === 'back' ? styles.chevronBack : styles.chevronForward]} />
     </TouchableOpacity>
   );
@@ -98,6 +85,15 @@ function DeliveryCalendar() {
     debugLog.log(String(date));
     setPicked(date);
   }, []);
+  // The calendar reads a month and a year that change in the same render each against the month
+  // it showed before, so paging over a year's end landed a year off: it gets the year a render
+  // after the month.
+  const [calendarYear, setCalendarYear] = useState(shown.year);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point
+  useEffect(() => setCalendarYear(shown.year), [shown.year]);
+  const grid = useRef<View>(null);
+  const pickedDay = useMemo(() => (picked ? dayjs(picked).toDate() : undefined), [picked]);
+  useDayGrid(grid, { shown, picked: pickedDay, today, onMonth: setShown });
   const isFirstMonth = shown.month === today.getMonth() && shown.year === today.getFullYear();
   return (
     <View testID="delivery-calendar" style={styles.calendar}>
@@ -114,16 +110,18 @@ function DeliveryCalendar() {
         </View>
         <MonthPager label="Next month" direction="forward" onPress={() => setShown(monthAfter(shown, 1))} />
       </View>
-      <DateTimePicker
-        mode="single"
-        date={picked}
-        onChange={onChange}
-        minDate={today}
-        month={shown.month}
-        year={shown.year}
-        hideHeader
-        styles={calendarStyles}
-      />
+      <View ref={grid} role="group" aria-label={`${monthNames[shown.month]} ${shown.year}`}>
+        <DateTimePicker
+          mode="single"
+          date={picked}
+          onChange={onChange}
+          minDate={today}
+          month={shown.month}
+          year={calendarYear}
+          hideHeader
+          styles={calendarStyles}
+        />
+      </View>
     </View>
   );
 }
@@ -170,6 +168,9 @@ export function Time() {
   );
 }
 
+const PAGER_SIZE = 22;
+const PAGER_REACH = evenReach(PAGER_SIZE, PAGER_SIZE);
+
 const styles = StyleSheet.create({
   step: { flex: 1, paddingBottom: 60, backgroundColor: Colors.grocery.white },
   scroll: { backgroundColor: Colors.grocery.white },
@@ -199,7 +200,7 @@ const styles = StyleSheet.create({
   },
   monthTitle: { flexDirection: 'row', gap: 5 },
   monthTitleText: { fontSize: 16, fontWeight: '500', color: calendarColors.text },
-  pager: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  pager: { width: PAGER_SIZE, height: PAGER_SIZE, alignItems: 'center', justifyContent: 'center' },
   pagerDisabled: { opacity: 0.3 },
   // A chevron: two sides of a small square, turned to point back or forward.
   chevron: {

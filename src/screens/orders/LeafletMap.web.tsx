@@ -93,11 +93,19 @@ function StopPendingWorkOnLeave() {
   return null;
 }
 
+// The map takes the keyboard's focus for its arrow keys: it says what it is.
+function nameTheMap(map: LeafletMapInstance | null) {
+  const container = map?.getContainer();
+  container?.setAttribute('role', 'region');
+  container?.setAttribute('aria-label', 'Delivery map');
+}
+
 /** Satellite tiles over the tracking region, zoomed by buttons, double tap, pinch and wheel. */
 export function LeafletMap() {
   const position = useGrantedPosition();
   return (
     <MapContainer
+      ref={nameTheMap}
       className="tracking-map"
       bounds={bounds}
       zoomControl={false}

@@ -1,5 +1,6 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react-native';
 
+import { buttonsNamed, nameOf } from '../../test/accessibleName';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { MyOrders } from './MyOrders';
 
@@ -9,12 +10,10 @@ function renderScreen() {
   return renderWithNavigation(<MyOrders />, { below: ['Dashboard'] });
 }
 
-// A row's accessible name takes in the names of the box and the link inside it, so buttons are
-// picked by their own label.
-const buttonsLabelled = (label: RegExp) =>
-  screen.getAllByRole('button').filter((element) => label.test(element.props.accessibilityLabel));
-const rows = () => buttonsLabelled(/^Order #/);
-const codes = () => buttonsLabelled(/^#\d{6}$/).map((box) => box.props.accessibilityLabel.slice(1));
+// A row is named by its own texts; the box and the link beside it by theirs.
+const buttonsLabelled = (label: RegExp) => buttonsNamed(label);
+const rows = () => buttonsLabelled(/ \| /);
+const codes = () => buttonsLabelled(/^#\d{6}$/).map((box) => nameOf(box).slice(1));
 const tab = (name: string) => screen.getByRole('tab', { name });
 const selectedTabs = () => screen.queryAllByRole('tab', { selected: true });
 
@@ -24,11 +23,9 @@ describe('MyOrders', () => {
     expect(screen.getByRole('header', { name: 'My Orders' })).toBeTruthy();
     expect(selectedTabs().map((element) => element.props.accessibilityLabel)).toEqual(['All Orders']);
     expect(codes()).toEqual(allCodes);
-    const labels = rows().map((row) => row.props.accessibilityLabel);
+    const labels = rows().map(nameOf);
     expect(labels[5]).toBe(labels[0]);
-    expect(labels[0]).toBe(
-      'Order #578192, Frozen Mutton, Fresh Chicken..., 3:45 PM | 25.02.2021, Delivered, $61.27',
-    );
+    expect(labels[0]).toBe('Frozen Mutton, Fresh Chicken... 3:45 PM | 25.02.2021 Delivered $61.27');
   });
 
   it.each([

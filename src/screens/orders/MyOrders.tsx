@@ -5,6 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../../app/colors';
 import { Appbar } from '../../components/Appbar';
 import { type Order, OrderItem } from './OrderItem';
+import { LINE_REACH } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 const frozenMutton: Order = {
   content: 'Frozen Mutton, Fresh Chicken...',
@@ -105,7 +107,9 @@ export function OrderTabButton({ title, isBold, isSelected, onPress }: OrderTabB
       accessibilityLabel={title}
       aria-selected={isSelected}
       onPress={onPress}
+      hitSlop={LINE_REACH}
     >
+      <TouchReach />
       <Text style={[styles.tabTitle, isBold && styles.tabTitleBold]}>{title}</Text>
       {isSelected && <View testID="selected-tab-bar" style={styles.selectedBar} />}
     </TouchableOpacity>

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { debugLog } from '../../app/log';
+import { buttonsNamed, nameOf } from '../../test/accessibleName';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { OrderDetails } from './OrderDetails';
 
@@ -13,7 +14,7 @@ function renderScreen() {
 
 afterEach(() => jest.restoreAllMocks());
 
-const cards = () => screen.getAllByRole('button', { name: /, Fresh meat, ready to cook\.\.\., / });
+const cards = () => buttonsNamed(/Fresh meat, ready to cook\.\.\.\s*\$/);
 const openSheet = () => fireEvent.press(screen.getByRole('button', { name: 'Rate Order' }));
 const starRows = () => screen.getAllByTestId('rating-row');
 const selectedIn = (row: number) => within(starRows()[row]).queryAllByTestId('icon-selectedStar').length;
@@ -29,7 +30,7 @@ describe('OrderDetails', () => {
   it('lists the four products, the price details and the delivered status', () => {
     renderScreen();
     expect(screen.getByRole('header', { name: '#578192 - Order Details' })).toBeTruthy();
-    expect(cards().map((card) => card.props.accessibilityLabel.split(',')[0])).toEqual([
+    expect(cards().map((card) => nameOf(card).split(' Fresh meat, ready to cook...')[0])).toEqual([
       'Fresh Mutton',
       'Fresh Chicken',
       'Fresh Mutton',

@@ -61,12 +61,12 @@ export function RatingSheet({ modalVisible, setModalVisible, comment, onChangeCo
       <Text accessibilityRole="header" style={styles.rateHeading}>
         Rate Overall Experience
       </Text>
-      <Rating />
+      <Rating label="Rate Overall Experience" />
       <View style={styles.sheetLine} />
       <Text accessibilityRole="header" style={styles.rateHeading}>
         Rate Tovami Delivery Buddy
       </Text>
-      <Rating />
+      <Rating label="Rate Tovami Delivery Buddy" />
       <TextInput
         accessibilityLabel="Your Comments (Optional)"
         placeholder="Your Comments (Optional)"

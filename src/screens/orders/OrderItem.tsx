@@ -11,6 +11,7 @@ import {
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { useAppNavigation } from '../../app/navigation';
+import { TouchReach } from '../../components/TouchReach';
 
 /** One order of the list, all of it text. */
 export type Order = {
@@ -39,6 +40,7 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
   const navigation = useAppNavigation();
   // Where the action link's place starts in its column, once laid out.
   const [linkTop, setLinkTop] = useState<number | null>(null);
+  const [pressed, setPressed] = useState(false);
   const openDetails = () => navigation.navigate('OrderDetails');
   const openTracking = () => navigation.navigate('TrackOrder');
   const openProducts = () => navigation.navigate('CategoryProduct');
@@ -49,11 +51,24 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
     else openDetails();
   };
   const onLinkPlace = ({ nativeEvent }: LayoutChangeEvent) => setLinkTop(nativeEvent.layout.y);
+  // The link's own size, once laid out, which its place takes.
+  const [linkSize, setLinkSize] = useState<{ width: number; height: number } | null>(null);
+  const onLinkSize = ({ nativeEvent }: LayoutChangeEvent) =>
+    setLinkSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  // The row fades as one while its own area is pressed, the box and the link with it.
   return (
-    <View>
+    <View testID="order-row" style={pressed && styles.pressed}>
+      {/* First in reading order, laid over its place in the row. */}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`Order #${code}, ${content}, ${time} | ${date}, ${orderType}, $${price}`}
+        accessibilityLabel={`#${code}`}
+        onPress={openTracking}
+        style={[styles.codeBox, styles.codeBoxOver]}
+      >
+        <Text style={styles.code}>#{code}</Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
         accessibilityHint="Opens the order's details"
         accessibilityActions={[
           { name: 'activate' },
@@ -62,6 +77,9 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
         ]}
         onAccessibilityAction={onAccessibilityAction}
         onPress={openDetails}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        activeOpacity={1}
         style={styles.row}
       >
         <View style={styles.columns}>
@@ -78,33 +96,20 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
             </View>
             <Text style={styles.price}>${price}</Text>
             {/* The link's place, as wide and high as the link laid over it. */}
-            <Text
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              aria-hidden
-              onLayout={onLinkPlace}
-              style={[styles.action, styles.place]}
-            >
-              {type}
-            </Text>
+            <View onLayout={onLinkPlace} style={linkSize} />
           </View>
         </View>
         <View style={styles.line} />
       </TouchableOpacity>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`#${code}`}
-        onPress={openTracking}
-        style={[styles.codeBox, styles.codeBoxOver]}
-      >
-        <Text style={styles.code}>#{code}</Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
         accessibilityLabel={type}
         onPress={openProducts}
+        hitSlop={LINK_REACH}
+        onLayout={onLinkSize}
         style={[styles.linkOver, linkTop === null ? styles.unplaced : { top: linkTop }]}
       >
+        <TouchReach reach={LINK_REACH} />
         <Text style={styles.action}>{type}</Text>
       </TouchableOpacity>
     </View>
@@ -112,6 +117,8 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
 }
 
 const ROW_LEFT = 16;
+// The link is one line of text: its target reaches above and below it to 44, and to the row's edge.
+const LINK_REACH = { top: 14, bottom: 14, left: 0, right: 10 };
 const ROW_RIGHT = 10;
 const CODE_BOX_WIDTH = 85;
 const CODE_BOX_HEIGHT = 40;
@@ -130,7 +137,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The columns start at the row's top, so the box's place is the row's top-left corner.
-  codeBoxOver: { position: 'absolute', top: 0, left: ROW_LEFT },
+  // Drawn over the row that follows it.
+  codeBoxOver: { position: 'absolute', top: 0, left: ROW_LEFT, zIndex: 1 },
   code: { fontSize: 12, fontWeight: '500', color: Colors.grocery.shadow },
   content: { fontSize: 14, fontWeight: '400', color: Colors.grocery.shadow },
   when: { marginVertical: 8, fontSize: 12, fontWeight: '400', color: Colors.grocery.shadow },
@@ -139,7 +147,8 @@ const styles = StyleSheet.create({
   statusText: { marginLeft: 8, fontSize: 12, fontWeight: '400', color: Colors.grocery.shadow },
   price: { marginVertical: 8, fontSize: 14, fontWeight: '600', color: Colors.grocery.shadow },
   action: { fontSize: 14, fontWeight: '600', color: Colors.grocery.red },
-  place: { opacity: 0 },
+  // As deep as a touchable's own fade.
+  pressed: { opacity: 0.2 },
   // The right column ends at the row's right inset, and its top is the row's.
   linkOver: { position: 'absolute', right: ROW_RIGHT },
   // Until the place is laid out, the link waits unseen at the row's top.

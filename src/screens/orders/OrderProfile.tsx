@@ -6,6 +6,8 @@ import { useScreenSize } from '../../app/screenSize';
 import { Icon } from '../../components/Icon';
 import { deliveryConfig } from './deliveryConfig';
 import { openLink } from './openLink';
+import { evenReach } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 const deliveryPerson = { name: 'Tomas Brenner', temperature: 'Body Temparature 98.5° C' };
 
@@ -36,15 +38,19 @@ export function OrderProfile() {
           accessibilityRole="button"
           accessibilityLabel={`Call ${deliveryPerson.name}`}
           onPress={() => openLink(`tel:${deliveryConfig.phoneNumber}`)}
+          hitSlop={CALL_REACH}
         >
+          <TouchReach />
           <Icon icon="whiteCall" size={22} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`Chat with ${deliveryPerson.name}`}
           onPress={() => openLink(deliveryConfig.chatUrl)}
+          hitSlop={CHAT_REACH}
           style={[styles.chat, compact && styles.compactChat]}
         >
+          <TouchReach />
           <Icon icon="whiteChat" size={21} />
         </TouchableOpacity>
       </View>
@@ -54,6 +60,8 @@ export function OrderProfile() {
 
 const PORTRAIT_SIZE = 95;
 const COMPACT_PORTRAIT_SIZE = 78;
+const CALL_REACH = evenReach(22, 22);
+const CHAT_REACH = evenReach(21, 21);
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, pointerEvents: 'box-none' },

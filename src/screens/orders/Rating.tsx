@@ -2,6 +2,8 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
+import { evenReach } from '../../components/touchArea';
+import { TouchReach } from '../../components/TouchReach';
 
 type RatingForm = {
   /** 1 to 5 once a star is tapped; no value before. */
@@ -11,14 +13,16 @@ type RatingForm = {
 const starNumbers = [1, 2, 3, 4, 5] as const;
 
 export type StarRowProps = {
+  /** The row's name, as the heading above it shows it. */
+  label: string;
   value: number | undefined;
   onSelect: (value: number) => void;
 };
 
 /** Five stars; the stars up to the value are drawn selected. */
-export function StarRow({ value, onSelect }: StarRowProps) {
+export function StarRow({ label, value, onSelect }: StarRowProps) {
   return (
-    <View accessibilityRole="radiogroup" testID="rating-row" style={styles.row}>
+    <View accessibilityRole="radiogroup" aria-label={label} testID="rating-row" style={styles.row}>
       {starNumbers.map((star) => (
         <TouchableOpacity
           key={star}
@@ -27,8 +31,10 @@ export function StarRow({ value, onSelect }: StarRowProps) {
           aria-checked={value === star}
           testID={String(star)}
           onPress={() => onSelect(star)}
+          hitSlop={STAR_REACH}
           style={styles.star}
         >
+          <TouchReach reach={STAR_REACH} />
           <Icon
             icon={value !== undefined && value >= star ? 'selectedStar' : 'ratingStar'}
             width={30}
@@ -44,13 +50,15 @@ export function StarRow({ value, onSelect }: StarRowProps) {
  * A five-star row with its own one-field form. The value lives and dies with the row: nobody
  * reads it and nothing submits it.
  */
-export function Rating() {
+export type RatingProps = Pick<StarRowProps, 'label'>;
+
+export function Rating({ label }: RatingProps) {
   const { control } = useForm<RatingForm>();
   return (
     <Controller
       control={control}
       name="rating"
-      render={({ field: { value, onChange } }) => <StarRow value={value} onSelect={onChange} />}
+      render={({ field: { value, onChange } }) => <StarRow label={label} value={value} onSelect={onChange} />}
     />
   );
 }
@@ -59,3 +67,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'center', marginTop: 30, marginBottom: 60 },
   star: { marginRight: 8 },
 });
+
+// Each star's target reaches to 44 high and halfway into the gaps beside it.
+const STAR_REACH = { ...evenReach(30, 28), left: 4, right: 4 };

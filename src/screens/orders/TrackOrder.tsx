@@ -31,15 +31,7 @@ export function TrackOrder() {
       style={styles.screen}
     >
       <SafeAreaView style={styles.body}>
-        <View style={styles.mapArea}>
-          <TrackingMap style={styles.map} />
-        </View>
-        {/* Lies over the map's lower edge; the map takes the gestures between the card's parts. */}
-        <View style={styles.profileFrame}>
-          <View style={styles.profile}>
-            <OrderProfile />
-          </View>
-        </View>
+        {/* First in reading and tab order, as it is at the top; drawn over the map and the card. */}
         <View style={[styles.panel, { height: panelHeight }]}>
           <Appbar title="Track Order" />
           <ScrollView contentContainerStyle={styles.panelContent}>
@@ -49,6 +41,15 @@ export function TrackOrder() {
               <OrderDeliveredDetails onStepLevels={setStepLevels} />
             </View>
           </ScrollView>
+        </View>
+        <View style={styles.mapArea}>
+          <TrackingMap style={styles.map} />
+        </View>
+        {/* Lies over the map's lower edge; the map takes the gestures between the card's parts. */}
+        <View style={styles.profileFrame}>
+          <View style={styles.profile}>
+            <OrderProfile />
+          </View>
         </View>
       </SafeAreaView>
     </LinearGradient>
@@ -75,10 +76,19 @@ const styles = StyleSheet.create({
   },
   map: { flex: 1, borderBottomLeftRadius: CORNER },
   // As high as the map area, so the card can sit 20 below the map's lower edge.
-  profileFrame: { position: 'absolute', top: 0, left: 0, right: 0, height: '92%', pointerEvents: 'box-none' },
+  profileFrame: {
+    position: 'absolute',
+    zIndex: 1,
+    top: 0,
+    left: 0,
+    right: 0,
+    height: '92%',
+    pointerEvents: 'box-none',
+  },
   profile: { position: 'absolute', left: 0, right: 0, bottom: -20, pointerEvents: 'box-none' },
   panel: {
     position: 'absolute',
+    zIndex: 2,
     top: 0,
     left: 0,
     right: 0,
