@@ -30,7 +30,7 @@ const appErrors = () => app.errors.filter((line) => !line.includes('Failed to lo
 
 const distDir = resolve(process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist'));
 const scriptsDir = join(distDir, '_expo', 'static', 'js', 'web');
-const isMapChunk = (url) => /\/LeafletMap-[^/]*\.js$/.test(url);
+const isMapChunk = (url) => /\/leafletMapCode-[^/]*\.js$/.test(url);
 
 /**
  * The zoom level the map shows once it has settled, read from the tile addresses of its front tile level (the tiles
