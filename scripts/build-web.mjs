@@ -10,6 +10,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { prerender } from './web/prerender.mjs';
 import { writeRoutePages } from './web/routePages.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 import { writeSecurityPolicy } from './web/securityPolicy.mjs';
@@ -25,7 +26,7 @@ const webExportSettings = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO
  * The steps run over a fresh export, in order: each is `async ({ projectRoot, outputDir }) => void`.
  * Steps that rewrite index.html come before those that copy it or fingerprint the files.
  */
-export const finishingSteps = [writeSecurityPolicy, writeRoutePages, writeServiceWorker];
+export const finishingSteps = [prerender, writeSecurityPolicy, writeRoutePages, writeServiceWorker];
 
 export async function buildWeb({
   projectRoot = resolve(import.meta.dirname, '..'),
