@@ -22,12 +22,12 @@ import { startStaticServer } from '../scripts/serve-web.mjs';
 import {
   chromiumArgs,
   chromiumPath,
-  expoExport,
   kib,
   projects,
   recordSection,
   requireReferenceInstalled,
   runStamp,
+  webExport,
 } from './lib.mjs';
 
 const budget = 0.05;
@@ -139,7 +139,7 @@ try {
   const urls = {};
   for (const project of projects) {
     const dir = join(work, project.name);
-    expoExport(project.root, 'web', dir);
+    await webExport(project, dir);
     const server = await startStaticServer({ root: dir });
     servers.push(server);
     urls[project.name] = server.url;

@@ -1,7 +1,7 @@
 // Start-up time in headless Chromium: from navigation start to the first intro slide being
 // visible (its text laid out inside the window), over alternating loads of the app and of the
 // reference app's first screen, each in a fresh browser context (empty cache) against the
-// exports served as a static host serves them. `npm run bench:startup [-- --loads 14]`.
+// exports served as a static host serves them. `npm run bench:startup [-- --loads 30]`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,9 +18,9 @@ import {
   serveExports,
 } from './lib.mjs';
 
-const goal = 1.2;
+const goal = 1.1;
 const loadsArgument = process.argv.indexOf('--loads');
-const loads = Math.max(12, loadsArgument > 0 ? Number(process.argv[loadsArgument + 1]) : 14);
+const loads = Math.max(12, loadsArgument > 0 ? Number(process.argv[loadsArgument + 1]) : 30);
 
 // Watches every frame from the first one for an element that carries the text, is laid out
 // with a size and lies inside the window; the frame's time is the moment it became visible.
