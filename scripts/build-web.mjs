@@ -14,6 +14,7 @@ import { prerender } from './web/prerender.mjs';
 import { writeRoutePages } from './web/routePages.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 import { writeSecurityPolicy } from './web/securityPolicy.mjs';
+import { writeStartupModules } from './web/startupModules.mjs';
 
 /**
  * Metro's tree shaking for the web export: it leaves out what nothing imports (most of what the
@@ -26,7 +27,13 @@ const webExportSettings = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO
  * The steps run over a fresh export, in order: each is `async ({ projectRoot, outputDir }) => void`.
  * Steps that rewrite index.html come before those that copy it or fingerprint the files.
  */
-export const finishingSteps = [prerender, writeSecurityPolicy, writeRoutePages, writeServiceWorker];
+export const finishingSteps = [
+  prerender,
+  writeStartupModules,
+  writeSecurityPolicy,
+  writeRoutePages,
+  writeServiceWorker,
+];
 
 export async function buildWeb({
   projectRoot = resolve(import.meta.dirname, '..'),

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { signInHeader } from '../components/GradientHeaderFrame';
 import { membershipHeader, planDetailsHeader } from '../screens/account/membershipHeaders';
+import { notifications } from '../screens/account/notificationRecords';
 // The map's chunk joins the queue from the start, not once the tracking screen's code has run.
 import '../screens/orders/TrackingMap';
 import type * as LaterScreens from './laterScreens';
@@ -14,6 +15,11 @@ import { lazyOnWeb, type LoadingFrame } from './lazyOnWeb';
 const load = () => import('./laterScreenLoaders');
 
 type LaterScreenName = keyof typeof LaterScreens;
+
+// The notification list is made, and written to the debug log, as the app loads, as on a phone,
+// though the screen's code comes later. Named here, the module stays in start-up: the web build's
+// tree shaking drops an import of nothing.
+void notifications;
 
 function later(name: LaterScreenName, frame?: LoadingFrame): ComponentType {
   return lazyOnWeb(
