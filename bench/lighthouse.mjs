@@ -85,7 +85,7 @@ try {
         .map((item) => `${item.groupLabel ?? item.group} ${item.duration.toFixed(0)} ms`),
       scripts: (lhr.audits['bootup-time'].details?.items ?? [])
         .slice(0, 3)
-        .map((item) => `\`${new URL(item.url).pathname.split('/').pop()}\` ${item.scripting.toFixed(0)} ms`),
+        .map((item) => `\`${String(item.url).split('/').pop()}\` ${item.scripting.toFixed(0)} ms`),
       version: lhr.lighthouseVersion,
     };
   });
