@@ -206,15 +206,18 @@ test('the page taken over equals the page drawn afresh', async () => {
 });
 
 // The frame drawn before any script and the page once the app has it: the same pixels, the
-// gradients drawn by CSS math and the pictures by CSS included, on a common and a small phone.
-for (const viewport of [
-  { width: 360, height: 800 },
-  { width: 320, height: 568 },
+// gradients drawn by CSS math, the pictures by CSS and their height by the density included, on
+// phones of several sizes and densities.
+for (const [viewport, deviceScaleFactor] of [
+  [{ width: 360, height: 800 }, 2],
+  [{ width: 320, height: 568 }, 2],
+  [{ width: 412, height: 823 }, 1.75],
+  [{ width: 390, height: 844 }, 3],
 ]) {
-  test(`at ${viewport.width} × ${viewport.height} the first frame looks as the page the app takes over`, async () => {
+  test(`at ${viewport.width} × ${viewport.height}, ${deviceScaleFactor} pixels a point, the first frame looks as the page the app takes over`, async () => {
     const shots = [];
     for (const javaScriptEnabled of [false, true]) {
-      const { context, page, errors } = await openPage({ viewport, javaScriptEnabled });
+      const { context, page, errors } = await openPage({ viewport, deviceScaleFactor, javaScriptEnabled });
       // The line asking for scripts, shown above the frame only with scripts off, is left out.
       await page.route(site.url, async (route) => {
         const response = await route.fetch();
@@ -228,10 +231,11 @@ for (const viewport of [
       assert.deepEqual(errors, []);
       await context.close();
     }
-    assert.equal(
-      await pixelsApart(shots[0], shots[1]),
-      0,
-      'the same pixels before and after the app takes over',
+    // At a density of a fraction, a few edge pixels of the million may round apart.
+    const apart = await pixelsApart(shots[0], shots[1]);
+    assert.ok(
+      apart <= (Number.isInteger(deviceScaleFactor) ? 0 : 100),
+      `${apart} pixels apart before and after the app takes over`,
     );
   });
 }

@@ -70,10 +70,15 @@ export function useScreenSizeStyle(): ScreenSize {
   return useIsFirstFrame() ? screenSizeInCss : size;
 }
 
-/** The density the first frame is drawn for: that of most phones. */
-export const firstFramePixelRatio = 2;
-
-/** The screen's pixel density; in the first frame, the density it is drawn for. */
-export function usePixelRatio(): number {
-  return useIsFirstFrame() ? firstFramePixelRatio : PixelRatio.get();
+/**
+ * `units` times the screen's pixel density, as a style length: a whole number, or in the first
+ * frame a CSS length over the density that the page's own style sheet reads from the screen
+ * (`--pixel-ratio` in public/index.html, by resolution), so the frame drawn before any script
+ * has the size the app then gives it.
+ */
+export function useTimesPixelRatio(units: number): number {
+  const firstFrame = useIsFirstFrame();
+  return firstFrame
+    ? cssLength(`round(calc(${units}px * var(--pixel-ratio, 2)), 1px)`)
+    : Math.round(units * PixelRatio.get());
 }

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } fr
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { useAppNavigation } from '../../app/navigation';
-import { screenSizeCss, usePixelRatio } from '../../app/screenSize';
+import { screenSizeCss, useTimesPixelRatio } from '../../app/screenSize';
 import { byPlatform } from '../../app/platform';
 import { Icon } from '../../components/Icon';
 import { SlideShow, type SlideShowHandle } from '../../components/SlideShow';
@@ -110,7 +110,8 @@ export function IntroOverlay({ activeIndex, slideCount, onDotPress }: IntroOverl
 }
 
 function IntroSlide({ slide }: { slide: Slide }) {
-  const imageHeight = slideImageHeight(usePixelRatio());
+  // slideImageHeight at the screen's density, in CSS in the first frame.
+  const imageHeight = useTimesPixelRatio(slideImageHeight(1));
   return (
     <LinearGradient
       colors={[slide.bg, slide.bg2]}
