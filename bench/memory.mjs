@@ -18,6 +18,7 @@ import {
   runSteps,
   signInSteps,
 } from '../e2e/app-map.mjs';
+import { tookOver } from '../e2e/harness.mjs';
 import { startStaticServer } from '../scripts/serve-web.mjs';
 import {
   chromiumArgs,
@@ -109,6 +110,7 @@ async function leftRunning(page, cdp) {
 
 async function signIn(page) {
   await page.getByText('sit back, relax & order food', { exact: true }).first().waitFor();
+  await tookOver(page);
   const missing = await runSteps(page, signInSteps);
   if (missing || !(await onDashboard(page))) throw new Error('could not sign in to the dashboard');
 }

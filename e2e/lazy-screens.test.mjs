@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { backToDashboard, runSteps, signInSteps, stepsTo } from './app-map.mjs';
-import { locatorsFor, openApp } from './harness.mjs';
+import { locatorsFor, openApp, tookOver } from './harness.mjs';
 import { startNetwork } from './network.mjs';
 
 /** The steps to `name` from the dashboard, whichever tab it shows. */
@@ -145,6 +145,7 @@ describe('a lazy screen whose code cannot come', () => {
 
     network.set({ refuse: chunk('leafletMapCode') });
     await app.page.reload();
+    await tookOver(app.page);
     await walk('TrackOrder');
     await app.page.waitForTimeout(500);
     assert.equal(await app.page.locator('.leaflet-container').count(), 0, 'no map code yet');

@@ -64,6 +64,7 @@ test('every route address starts the app at the intro', { skip: !hasPython && 'n
 
 test('a reload on the dashboard starts the app again', { skip: !hasPython && 'no python3' }, async () => {
   await app.page.goto(origin);
+  await tookOver(app.page);
   await button('Get Started').click();
   await button('Send OTP').click();
   await button('Submit & Login').click();
