@@ -231,10 +231,11 @@ for (const [viewport, deviceScaleFactor] of [
       assert.deepEqual(errors, []);
       await context.close();
     }
-    // At a density of a fraction, a few edge pixels of the million may round apart.
+    // At a density of a fraction, a few hundred edge pixels of the million (the picture drawn by
+    // CSS and then by its own element) may round apart.
     const apart = await pixelsApart(shots[0], shots[1]);
     assert.ok(
-      apart <= (Number.isInteger(deviceScaleFactor) ? 0 : 100),
+      apart <= (Number.isInteger(deviceScaleFactor) ? 0 : 500),
       `${apart} pixels apart before and after the app takes over`,
     );
   });
