@@ -1,12 +1,9 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import type { ComponentType } from 'react';
 
-import { App } from './src/app/App';
-import { appConfig } from './src/app/config';
-import { keepForOffline } from './src/app/offline';
+import { startApp } from './src/app/startApp';
 
-// The app's own name for native builds; Expo Go and the web launcher start "main",
-// which registerRootComponent registers.
-AppRegistry.registerComponent(appConfig.name, () => App);
-registerRootComponent(App);
-keepForOffline();
+// The app's code is loaded by startApp: in the browser, once the start-up code has run in slices.
+startApp(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the app's code when called
+  () => (require('./src/app/App') as typeof import('./src/app/App')).App as ComponentType,
+);

@@ -7,6 +7,12 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// Only the tracking map has style sheets. Imported as files, not as rules, they are not linked
+// from the head of every page (which would hold up the first paint for a screen few reach): the
+// map links them when its code runs (LeafletMap.web.tsx).
+config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
+config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
+
 // Two libraries import more than they use: the calendar all 45 of its date locales and a
 // Tailwind class merger for class names nothing here reads, and, like the drop-down, the whole
 // of lodash for one function. Point those imports at slim stand-ins.

@@ -11,6 +11,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { tookOver } from '../e2e/harness.mjs';
 import { isKeptForOffline, startNetwork } from '../e2e/network.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { chromiumArgs, chromiumPath, kib, median, recordSection, runStamp } from './lib.mjs';
@@ -32,7 +33,7 @@ async function firstVisitBytes(browser, network, deviceScaleFactor) {
   const { context, page } = await newPage(browser, { deviceScaleFactor });
   const start = network.transferred;
   await page.goto(network.origin);
-  await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
+  await tookOver(page);
   const intro = network.transferred - start;
   while (!(await page.evaluate(isKeptForOffline))) await page.waitForTimeout(250);
   await page.waitForTimeout(2000); // the last of the chunks fetched ahead
@@ -44,7 +45,7 @@ async function firstVisitBytes(browser, network, deviceScaleFactor) {
 async function startUp(browser, network, serviceWorkers) {
   const { context, page } = await newPage(browser, { serviceWorkers });
   await page.goto(network.origin);
-  await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
+  await tookOver(page);
   await page.waitForLoadState('load');
   const figures = await page.evaluate(
     () =>

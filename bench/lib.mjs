@@ -3,11 +3,21 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { browserLaunchOptions, installedChromium } from '../e2e/browser.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
 import { startStaticServer } from '../scripts/serve-web.mjs';
 
 export const appRoot = resolve(import.meta.dirname, '..');
 export const referenceRoot = join(appRoot, 'bench', 'reference');
 export const resultsFile = join(appRoot, 'bench', 'RESULTS.md');
+export const startupBudgetFile = join(appRoot, 'bench', 'startup-budget.json');
+export const startupStepsFile = join(appRoot, 'bench', 'startup-steps.json');
+
+/** The scripts a web export's index.html loads before the app can draw, as paths in the export. */
+export function startupScripts(outputDir) {
+  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+}
 
 /** The two projects every benchmark compares, with what marks each one's first screen as drawn. */
 export const projects = [
@@ -32,12 +42,28 @@ export function expoExport(projectRoot, platform, outputDir) {
   return (Date.now() - started) / 1000;
 }
 
+/**
+ * The web export of one of the two projects into `outputDir`, as each is shipped: ours through
+ * the app's own build (`expo export` and the steps that finish the files, scripts/build-web.mjs),
+ * the reference's plain `expo export`. Returns the seconds it took.
+ */
+export async function webExport(project, outputDir) {
+  if (project.root !== appRoot) return expoExport(project.root, 'web', outputDir);
+  const started = Date.now();
+  await buildWeb({ projectRoot: project.root, outputDir });
+  return (Date.now() - started) / 1000;
+}
+
+/**
+ * The Chromium to measure with: CHROMIUM_PATH or one installed, else the one the browser tests
+ * unpack from npm (e2e/browser.mjs), whose libraries this process's children then find.
+ */
 export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const candidate of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) {
-    if (existsSync(candidate)) return candidate;
-  }
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const installed = installedChromium();
+  if (installed) return installed;
+  const { executablePath, env } = browserLaunchOptions();
+  for (const name of ['LD_LIBRARY_PATH', 'FONTCONFIG_FILE']) if (env?.[name]) process.env[name] = env[name];
+  return executablePath;
 }
 
 export { chromiumArgs } from '../e2e/browser.mjs';
@@ -51,7 +77,7 @@ export async function serveExports(work) {
   const sites = [];
   for (const project of projects) {
     const dir = join(work, project.name);
-    expoExport(project.root, 'web', dir);
+    await webExport(project, dir);
     const server = await startStaticServer({ root: dir });
     servers.push(server);
     sites.push({ ...project, url: server.url });

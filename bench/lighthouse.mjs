@@ -2,7 +2,7 @@
 // the web exports of the app and of the reference app, served as a static host serves them
 // (scripts/serve-web.mjs: brotli, immutable cache for hashed files). It drives Debian's
 // Chromium through its debugging port. `npm run bench:lighthouse [-- --runs 3]`.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,6 +17,7 @@ import {
   requireReferenceInstalled,
   runStamp,
   serveExports,
+  startupStepsFile,
 } from './lib.mjs';
 
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -79,6 +80,12 @@ try {
       tbt: metric('total-blocking-time'),
       unused,
       failing: failures(lhr),
+      mainThread: (lhr.audits['mainthread-work-breakdown'].details?.items ?? [])
+        .slice(0, 4)
+        .map((item) => `${item.groupLabel ?? item.group} ${item.duration.toFixed(0)} ms`),
+      scripts: (lhr.audits['bootup-time'].details?.items ?? [])
+        .slice(0, 3)
+        .map((item) => `\`${String(item.url).split('/').pop()}\` ${item.scripting.toFixed(0)} ms`),
       version: lhr.lighthouseVersion,
     };
   });
@@ -90,7 +97,16 @@ try {
     `accessibility 100: ${accessibility === 100 ? 'met' : `NOT met (${accessibility})`}`,
     `best practices 100: ${bestPractices === 100 ? 'met' : `NOT met (${bestPractices})`}`,
     `performance at least the reference's (${reference.scores[0]}): ${performance >= reference.scores[0] ? 'met' : `NOT met (${performance})`}`,
+    `performance at least 97: ${performance >= 97 ? 'met' : `NOT met (${performance})`}`,
+    `first contentful paint at most 1.0 s: ${ours.fcp <= 1000 ? 'met' : `NOT met (${(ours.fcp / 1000).toFixed(1)} s)`}`,
+    `largest contentful paint at most 2.2 s: ${ours.lcp <= 2200 ? 'met' : `NOT met (${(ours.lcp / 1000).toFixed(1)} s)`}`,
+    `total blocking time at most 150 ms: ${ours.tbt <= 150 ? 'met' : `NOT met (${ours.tbt.toFixed(0)} ms)`}`,
   ];
+  // What each step of the start-up work bought, as measured when it was made (startup-steps.json).
+  const steps = existsSync(startupStepsFile) ? JSON.parse(readFileSync(startupStepsFile, 'utf8')) : null;
+  const stepRows = (steps?.steps ?? []).map(
+    (step) => `| ${step.step} | ${step.measured} | ${step.figures} |`,
+  );
   const markdown = `## Lighthouse
 
 \`npm run bench:lighthouse\`, ${runStamp()}, Lighthouse ${ours.version}, mobile preset (simulated
@@ -104,6 +120,8 @@ ${row(reference)}
 
 Goals: ${goals.join('; ')}.
 
+Where the main thread goes in ours (last run, simulated): ${ours.mainThread.join(', ')}; the scripts that take it: ${ours.scripts.join(', ')}.
+${stepRows.length ? `\nWhat each step of the start-up work bought (${steps.note}):\n\n| step | measured | figures |\n| --- | --- | --- |\n${stepRows.join('\n')}\n` : ''}
 Audits that cost ours points: ${ours.failing.length ? `\n\n${ours.failing.map((line) => `- ${line}`).join('\n')}` : 'none.'}
 
 Audits that cost the reference points: ${reference.failing.length ? `\n\n${reference.failing.map((line) => `- ${line}`).join('\n')}` : 'none.'}

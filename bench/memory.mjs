@@ -18,16 +18,17 @@ import {
   runSteps,
   signInSteps,
 } from '../e2e/app-map.mjs';
+import { tookOver } from '../e2e/harness.mjs';
 import { startStaticServer } from '../scripts/serve-web.mjs';
 import {
   chromiumArgs,
   chromiumPath,
-  expoExport,
   kib,
   projects,
   recordSection,
   requireReferenceInstalled,
   runStamp,
+  webExport,
 } from './lib.mjs';
 
 const budget = 0.05;
@@ -109,6 +110,7 @@ async function leftRunning(page, cdp) {
 
 async function signIn(page) {
   await page.getByText('sit back, relax & order food', { exact: true }).first().waitFor();
+  await tookOver(page);
   const missing = await runSteps(page, signInSteps);
   if (missing || !(await onDashboard(page))) throw new Error('could not sign in to the dashboard');
 }
@@ -139,7 +141,7 @@ try {
   const urls = {};
   for (const project of projects) {
     const dir = join(work, project.name);
-    expoExport(project.root, 'web', dir);
+    await webExport(project, dir);
     const server = await startStaticServer({ root: dir });
     servers.push(server);
     urls[project.name] = server.url;

@@ -1,14 +1,26 @@
 // Start-up JavaScript of the web export (raw and gzipped, lazy chunks apart) and the Android
 // Hermes bytecode, of the app and of the reference app, all exported in this one run.
 // `npm run bench:size`; the figures go to the console and to bench/RESULTS.md.
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { expoExport, kib, projects, recordSection, requireReferenceInstalled, runStamp } from './lib.mjs';
+import {
+  expoExport,
+  kib,
+  projects,
+  recordSection,
+  requireReferenceInstalled,
+  runStamp,
+  startupBudgetFile,
+  startupScripts,
+  webExport,
+} from './lib.mjs';
 
-const budget = 1.35;
+// Start-up JS at most this much more than the reference's; the export's test holds to it
+// (e2e/startup-size.test.mjs reads the budget this run writes to startup-budget.json).
+const budget = 1.1;
 
 function filesUnder(dir, suffix) {
   const found = [];
@@ -32,8 +44,7 @@ const sum = (items) =>
 
 /** The scripts the page loads before the app can draw, and every other chunk (loaded on demand). */
 function webFigures(outputDir) {
-  const html = readFileSync(join(outputDir, 'index.html'), 'utf8');
-  const startup = [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  const startup = startupScripts(outputDir);
   const all = filesUnder(join(outputDir, '_expo'), '.js').map((path) => relative(outputDir, path));
   const startupFiles = all
     .filter((file) => startup.includes(file))
@@ -59,13 +70,21 @@ function androidFigures(outputDir) {
 requireReferenceInstalled();
 const work = mkdtempSync(join(tmpdir(), 'tovami-size-'));
 try {
-  const results = projects.map(({ name, root }) => {
+  const results = [];
+  for (const project of projects) {
+    const { name, root } = project;
     const webDir = join(work, `${name}-web`);
     const androidDir = join(work, `${name}-android`);
-    const webSeconds = expoExport(root, 'web', webDir);
+    const webSeconds = await webExport(project, webDir);
     const androidSeconds = expoExport(root, 'android', androidDir);
-    return { name, web: webFigures(webDir), android: androidFigures(androidDir), webSeconds, androidSeconds };
-  });
+    results.push({
+      name,
+      web: webFigures(webDir),
+      android: androidFigures(androidDir),
+      webSeconds,
+      androidSeconds,
+    });
+  }
   const [ours, reference] = results;
   const ratio = ours.web.startup.gzip / reference.web.startup.gzip;
   const bytecodeRatio = ours.android.bytecode.raw / reference.android.bytecode.raw;
@@ -90,10 +109,18 @@ ${rows.join('\n')}
 - Android bytecode: ours / reference = ${bytecodeRatio.toFixed(2)} ×.
 - Export times: ours web ${ours.webSeconds.toFixed(0)} s, android ${ours.androidSeconds.toFixed(0)} s; reference web ${reference.webSeconds.toFixed(0)} s, android ${reference.androidSeconds.toFixed(0)} s.
 
-${lazyRows.length ? `Lazy chunks (each loaded when its screen first shows, or once the page is idle for a screen made \`early\` in \`lazyOnWeb\`, as the code screen is):\n\n| app | chunk | gzipped | raw |\n| --- | --- | --- | --- |\n${lazyRows.join('\n')}` : 'Lazy chunks: none; every screen is in the start-up bundle.'}
+${lazyRows.length ? `Lazy chunks (fetched once the intro is up and the page idle, the later screens' chunk first; their code runs once the page is in use, or when a screen first shows):\n\n| app | chunk | gzipped | raw |\n| --- | --- | --- | --- |\n${lazyRows.join('\n')}` : 'Lazy chunks: none; every screen is in the start-up bundle.'}
 `;
   console.log(markdown);
   recordSection('size', markdown);
+  const startupBudget = {
+    note: 'Written by npm run bench:size: the gzipped scripts that index.html loads, of the reference app as measured, and the budget of the app (the reference times the ratio).',
+    measured: runStamp(),
+    referenceGzipBytes: reference.web.startup.gzip,
+    ratio: budget,
+    budgetGzipBytes: Math.round(reference.web.startup.gzip * budget),
+  };
+  writeFileSync(startupBudgetFile, `${JSON.stringify(startupBudget, null, 2)}\n`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -1,7 +1,7 @@
 // Start-up time in headless Chromium: from navigation start to the first intro slide being
 // visible (its text laid out inside the window), over alternating loads of the app and of the
 // reference app's first screen, each in a fresh browser context (empty cache) against the
-// exports served as a static host serves them. `npm run bench:startup [-- --loads 14]`.
+// exports served as a static host serves them. `npm run bench:startup [-- --loads 30]`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,9 +18,9 @@ import {
   serveExports,
 } from './lib.mjs';
 
-const goal = 1.2;
+const goal = 1.1;
 const loadsArgument = process.argv.indexOf('--loads');
-const loads = Math.max(12, loadsArgument > 0 ? Number(process.argv[loadsArgument + 1]) : 14);
+const loads = Math.max(12, loadsArgument > 0 ? Number(process.argv[loadsArgument + 1]) : 30);
 
 // Watches every frame from the first one for an element that carries the text, is laid out
 // with a size and lies inside the window; the frame's time is the moment it became visible.
@@ -50,7 +50,15 @@ function watchForText(text) {
   requestAnimationFrame(frame);
 }
 
-async function loadOnce(browser, url, text) {
+// When the app's script runs the page: ours once it has taken over the first frame rendered into
+// the page (the phone column then has its measured width); the reference draws its first screen
+// with its script, so that is the moment its text shows.
+const running = {
+  ours: () => /px$/.test(document.querySelector('[data-testid="app-column"]')?.style.width ?? ''),
+  reference: () => window.__visibleAt !== undefined,
+};
+
+async function loadOnce(browser, { name, url, firstScreenText: text }) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 2,
@@ -61,6 +69,11 @@ async function loadOnce(browser, url, text) {
   await page.addInitScript(watchForText, text);
   await page.goto(url);
   await page.waitForFunction(() => window.__visibleAt !== undefined, undefined, { timeout: 30_000 });
+  await page.waitForFunction(running[name], undefined, { timeout: 30_000, polling: 'raf' });
+  const runs =
+    name === 'reference'
+      ? await page.evaluate(() => window.__visibleAt)
+      : await page.evaluate(() => performance.now());
   const figures = await page.evaluate(
     () =>
       new Promise((done) => {
@@ -76,7 +89,7 @@ async function loadOnce(browser, url, text) {
       }),
   );
   await context.close();
-  return figures;
+  return { ...figures, runs };
 }
 
 requireReferenceInstalled();
@@ -85,31 +98,34 @@ let browser;
 let served;
 try {
   served = await serveExports(work);
-  const sites = served.sites.map((site) => ({ ...site, times: [], fcps: [] }));
+  const sites = served.sites.map((site) => ({ ...site, times: [], fcps: [], runs: [] }));
   browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
   // One unrecorded load each: the server compresses a file the first time it sends it.
-  for (const site of sites) await loadOnce(browser, site.url, site.firstScreenText);
+  for (const site of sites) await loadOnce(browser, site);
   for (let round = 0; round < loads; round++) {
     const order = round % 2 === 0 ? sites : [...sites].reverse();
     for (const site of order) {
-      const { visible, fcp } = await loadOnce(browser, site.url, site.firstScreenText);
+      const { visible, fcp, runs } = await loadOnce(browser, site);
       site.times.push(visible);
       site.fcps.push(fcp);
+      site.runs.push(runs);
     }
   }
   const [ours, reference] = sites;
   const ratio = median(ours.times) / median(reference.times);
-  const row = ({ name, times, fcps }) =>
-    `| ${name} | ${median(times).toFixed(0)} ms | ${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms | ${median(fcps).toFixed(0)} ms |`;
+  const row = ({ name, times, fcps, runs }) =>
+    `| ${name} | ${median(times).toFixed(0)} ms | ${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)} ms | ${median(fcps).toFixed(0)} ms | ${median(runs).toFixed(0)} ms |`;
   const markdown = `## Start-up
 
 \`npm run bench:startup\`, ${runStamp()}. ${loads} loads of each app, alternating, each in a fresh
 context (empty cache) at 360 × 800, served by \`scripts/serve-web.mjs\` (brotli), no throttling.
 Measured from navigation start to the frame in which the first screen's text is laid out inside
-the window: ours "${ours.firstScreenText}" (the first intro slide), the reference's "${reference.firstScreenText}".
+the window: ours "${ours.firstScreenText}" (the first intro slide, rendered into the page by the
+web build), the reference's "${reference.firstScreenText}" (drawn by its script). The last column is
+when the script has the page: ours once it has taken the first frame over.
 
-| app | median to first screen | range | median first contentful paint |
-| --- | --- | --- | --- |
+| app | median to first screen | range | median first contentful paint | median until the app's script runs it |
+| --- | --- | --- | --- | --- |
 ${row(ours)}
 ${row(reference)}
 

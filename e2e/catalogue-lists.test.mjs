@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { locatorsFor, openApp } from './harness.mjs';
+import { locatorsFor, openApp, tookOver } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -35,6 +35,7 @@ const details = () => heading('Product Details');
 /** Starts the app afresh and signs in, which lands on the dashboard's home tab. */
 async function toHome() {
   await app.page.reload();
+  await tookOver(app.page);
   await button('Get Started').click();
   await button('Send OTP').click();
   await button('Submit & Login').click();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { locatorsFor, openApp } from './harness.mjs';
+import { locatorsFor, openApp, tookOver } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -20,6 +20,7 @@ const tab = (name) => app.page.getByRole('tab', { name, exact: true });
 /** Starts the app afresh and signs in, which lands on the dashboard's home tab. */
 async function toDashboard() {
   await app.page.reload();
+  await tookOver(app.page);
   await button('Get Started').click();
   await button('Send OTP').click();
   await button('Submit & Login').click();

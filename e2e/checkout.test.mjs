@@ -7,7 +7,7 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { locatorsFor, openApp } from './harness.mjs';
+import { locatorsFor, openApp, tookOver } from './harness.mjs';
 
 const artifacts = join(import.meta.dirname, 'artifacts');
 const dist = join(import.meta.dirname, '..', 'dist');
@@ -78,6 +78,7 @@ async function checkedCards() {
 
 async function toHome() {
   await app.page.reload();
+  await tookOver(app.page);
   await button('Get Started').click();
   await button('Send OTP').click();
   await button('Submit & Login').click();

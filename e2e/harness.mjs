@@ -28,6 +28,17 @@ function serveExport() {
 }
 
 /**
+ * Resolves once the app has taken over the page's first frame, which the web build renders
+ * into the page and which takes no press until then: the phone column then has its measured
+ * width. Call it after every load of the page (openApp does after its own).
+ */
+export async function tookOver(page) {
+  await page.waitForFunction(() =>
+    /px$/.test(document.querySelector('[data-testid="app-column"]')?.style.width ?? ''),
+  );
+}
+
+/**
  * Opens the app in a phone-sized page at `path`, served by the shared server or at `site` (an
  * origin such as a test's own server). The export's service worker is blocked unless
  * `serviceWorkers` is 'allow', so a test sees the network as it sets it up; `initScript` runs
@@ -76,10 +87,13 @@ export async function openApp({
   if (initScript) await page.addInitScript(initScript);
   // A page that never loads (a machine far too busy) must not leave its browser running: it
   // would hold the test process open after the failure.
-  await page.goto(origin + path).catch(async (error) => {
-    await browser.close();
-    throw error;
-  });
+  await page
+    .goto(origin + path)
+    .then(() => tookOver(page))
+    .catch(async (error) => {
+      await browser.close();
+      throw error;
+    });
   return {
     page,
     browser,

@@ -1,13 +1,13 @@
-// The screens the browser fetches in chunks of their own. Once the intro is up and the browser
-// is idle, every chunk is fetched, the code screen first: after that a lost network changes
-// nothing. A lazy screen whose code is not there yet shows its own frame at once (its title and
+// The screens the browser fetches in chunks of their own: every screen after the intro and login
+// in one, the map in another. Once the intro is up and the browser is idle, both are fetched, the
+// screens first: after that a lost network changes nothing. A lazy screen whose code is not there yet shows its own frame at once (its title and
 // a working back control), and where the code cannot come, says so and offers "Try again"; it
 // also tries again by itself when the browser is back online.
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { backToDashboard, runSteps, signInSteps, stepsTo } from './app-map.mjs';
-import { locatorsFor, openApp } from './harness.mjs';
+import { locatorsFor, openApp, tookOver } from './harness.mjs';
 import { startNetwork } from './network.mjs';
 
 /** The steps to `name` from the dashboard, whichever tab it shows. */
@@ -17,7 +17,8 @@ let app;
 let network;
 const { visible, button, heading, text } = locatorsFor(() => app.page);
 const chunk = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
-const lazyChunks = ['Otp', 'Time', 'OrderDetails', 'EditProfile', 'LeafletMap'];
+const laterScreens = 'laterScreenLoaders';
+const lazyChunks = [laterScreens, 'leafletMapCode'];
 const failedMessage = 'This screen could not be loaded. Check your connection.';
 
 async function open(faults = {}, options = {}) {
@@ -39,7 +40,7 @@ async function walk(name) {
   assert.equal(stuck, null, `reached ${name}`);
 }
 
-test('every chunk arrives once the intro is up, the code screen first; then no code is needed', async () => {
+test('every chunk arrives once the intro is up, the screens first; then no code is needed', async () => {
   await open();
   await button('Get Started').waitFor();
   await app.page.waitForFunction(
@@ -51,7 +52,12 @@ test('every chunk arrives once the intro is up, the code screen first; then no c
   );
   const fetched = app.requests.filter((url) => lazyChunks.some((name) => chunk(name).test(url)));
   assert.equal(fetched.length, lazyChunks.length, 'each fetched once');
-  assert.ok(chunk('Otp').test(fetched[0]), 'the code screen first');
+  assert.ok(chunk(laterScreens).test(fetched[0]), 'the screens first');
+  assert.deepEqual(
+    app.requests.filter((url) => url.endsWith('.css')),
+    [],
+    'no style sheet before the map shows',
+  );
 
   // From here on every request for code fails, as it would with the network gone.
   const refused = [];
@@ -76,7 +82,8 @@ test('every chunk arrives once the intro is up, the code screen first; then no c
   assert.deepEqual(app.errors, []);
 });
 
-// Each lazy screen with its code refused: its frame, its title and back control, the message.
+// The first lazy screen with the later screens' chunk refused or missing: its frame, its title and
+// back control, the message. (The screens after it come in the same chunk.)
 const lazyScreens = [
   {
     name: 'Otp',
@@ -88,32 +95,19 @@ const lazyScreens = [
     fault: 'refuse',
   },
   {
-    name: 'Time',
-    title: 'Select Time Slot',
-    content: () => text('Select Date'),
-    backTo: () => heading('Product Details'),
-    fault: 'refuse',
-  },
-  {
-    name: 'OrderDetails',
-    title: '#578192 - Order Details',
-    content: () => button('Rate Order'),
-    backTo: () => heading('My Orders'),
+    name: 'Otp',
+    title: 'Verify Number',
+    content: () => visible(app.page.getByLabel('One-time code')).first(),
+    browserBack: true,
+    backTo: () => heading('Login or Sign up'),
     fault: 'notFound',
-  },
-  {
-    name: 'EditProfile',
-    title: 'Edit Profile',
-    content: () => text('Update Profile Picture'),
-    backTo: () => text('Mira Solvang'),
-    fault: 'refuse',
   },
 ];
 
 describe('a lazy screen whose code cannot come', () => {
   for (const { name, title, content, backTo, browserBack, fault } of lazyScreens) {
-    test(`${name}: the frame with "${title}" and Back, the message, "Try again" once the network is back`, async () => {
-      await open({ [fault]: chunk(name) });
+    test(`${name}, chunk ${fault}: the frame with "${title}" and Back, the message, "Try again" once the network is back`, async () => {
+      await open({ [fault]: chunk(laterScreens) });
       await walk(name);
       await heading(title).waitFor();
       await text(failedMessage).waitFor();
@@ -131,26 +125,27 @@ describe('a lazy screen whose code cannot come', () => {
   }
 
   test('a chunk answered with a page that is no script: the message, and nothing uncaught', async () => {
-    await open({ garbage: chunk('EditProfile') });
-    await walk('EditProfile');
+    await open({ garbage: chunk(laterScreens) });
+    await walk('Otp');
     await text(failedMessage).waitFor();
     await button('Back').click();
-    await text('Mira Solvang').waitFor();
+    await heading('Login or Sign up').waitFor();
     assert.deepEqual(appErrors(), []);
   });
 
   test('the screen and the map try again by themselves when the browser is back online', async () => {
-    await open({ refuse: new RegExp(`${chunk('OrderDetails').source}|${chunk('LeafletMap').source}`) });
-    await walk('OrderDetails');
+    await open({ refuse: new RegExp(`${chunk(laterScreens).source}|${chunk('leafletMapCode').source}`) });
+    await walk('Otp');
     await text(failedMessage).waitFor();
     const context = app.page.context();
     await context.setOffline(true);
     network.set({});
     await context.setOffline(false);
-    await button('Rate Order').waitFor();
+    await visible(app.page.getByLabel('One-time code')).first().waitFor();
 
-    network.set({ refuse: chunk('LeafletMap') });
+    network.set({ refuse: chunk('leafletMapCode') });
     await app.page.reload();
+    await tookOver(app.page);
     await walk('TrackOrder');
     await app.page.waitForTimeout(500);
     assert.equal(await app.page.locator('.leaflet-container').count(), 0, 'no map code yet');

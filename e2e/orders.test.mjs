@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { locatorsFor, openApp } from './harness.mjs';
+import { locatorsFor, openApp, tookOver } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -30,7 +30,7 @@ const appErrors = () => app.errors.filter((line) => !line.includes('Failed to lo
 
 const distDir = resolve(process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist'));
 const scriptsDir = join(distDir, '_expo', 'static', 'js', 'web');
-const isMapChunk = (url) => /\/LeafletMap-[^/]*\.js$/.test(url);
+const isMapChunk = (url) => /\/leafletMapCode-[^/]*\.js$/.test(url);
 
 /**
  * The zoom level the map shows once it has settled, read from the tile addresses of its front tile level (the tiles
@@ -66,6 +66,7 @@ function recordScripts() {
 /** Starts the app afresh, signs in and opens "My Orders" from the menu of the profile tab. */
 async function toMyOrders() {
   await app.page.reload();
+  await tookOver(app.page);
   await button('Get Started').click();
   await button('Send OTP').click();
   await button('Submit & Login').click();

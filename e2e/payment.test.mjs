@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { locatorsFor, openApp } from './harness.mjs';
+import { locatorsFor, openApp, tookOver } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -41,6 +41,7 @@ async function checkedCards() {
 /** Signs in afresh and walks to the payment step. */
 async function toPaymentStep() {
   await app.page.reload();
+  await tookOver(app.page);
   await button('Get Started').click();
   await button('Send OTP').click();
   await button('Submit & Login').click();

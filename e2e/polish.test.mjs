@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { locatorsFor, openApp } from './harness.mjs';
+import { locatorsFor, openApp, tookOver } from './harness.mjs';
 
 const WIDTH = 360;
 const HEIGHT = 800;
@@ -24,6 +24,7 @@ const tab = (name) => app.page.getByRole('tab', { name, exact: true });
 
 async function toLogin() {
   await app.page.reload();
+  await tookOver(app.page);
   await button('Get Started').click();
   await text('Login or Sign up').waitFor();
 }
@@ -65,6 +66,7 @@ async function toCategoryProducts() {
 
 async function toIntro() {
   await app.page.reload();
+  await tookOver(app.page);
   await button('Get Started').waitFor();
 }
 

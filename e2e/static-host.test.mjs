@@ -10,7 +10,7 @@ import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { routePaths } from '../scripts/web/routePages.mjs';
-import { locatorsFor, openApp } from './harness.mjs';
+import { locatorsFor, openApp, tookOver } from './harness.mjs';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const hasPython = spawnSync('python3', ['--version']).status === 0;
@@ -56,7 +56,7 @@ test('every route address starts the app at the intro', { skip: !hasPython && 'n
   for (const path of paths) {
     const response = await app.page.goto(`${origin}/${path}`);
     assert.equal(response.status(), 200, `/${path}`);
-    await button('Get Started').waitFor();
+    await tookOver(app.page);
     assert.equal(new URL(app.page.url()).pathname, '/', `/${path} shows the intro's address`);
   }
   assert.deepEqual(app.errors, []);
@@ -64,6 +64,7 @@ test('every route address starts the app at the intro', { skip: !hasPython && 'n
 
 test('a reload on the dashboard starts the app again', { skip: !hasPython && 'no python3' }, async () => {
   await app.page.goto(origin);
+  await tookOver(app.page);
   await button('Get Started').click();
   await button('Send OTP').click();
   await button('Submit & Login').click();

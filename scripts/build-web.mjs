@@ -10,15 +10,30 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { prerender } from './web/prerender.mjs';
 import { writeRoutePages } from './web/routePages.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
 import { writeSecurityPolicy } from './web/securityPolicy.mjs';
+import { writeStartupModules } from './web/startupModules.mjs';
+
+/**
+ * Metro's tree shaking for the web export: it leaves out what nothing imports (most of what the
+ * libraries' index files list), about a tenth of the start-up scripts. It needs the whole graph
+ * before it transforms, which makes the export slower.
+ */
+const webExportSettings = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 /**
  * The steps run over a fresh export, in order: each is `async ({ projectRoot, outputDir }) => void`.
  * Steps that rewrite index.html come before those that copy it or fingerprint the files.
  */
-export const finishingSteps = [writeSecurityPolicy, writeRoutePages, writeServiceWorker];
+export const finishingSteps = [
+  prerender,
+  writeStartupModules,
+  writeSecurityPolicy,
+  writeRoutePages,
+  writeServiceWorker,
+];
 
 export async function buildWeb({
   projectRoot = resolve(import.meta.dirname, '..'),
@@ -28,6 +43,7 @@ export async function buildWeb({
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output], {
     cwd: projectRoot,
     stdio: 'inherit',
+    env: { ...process.env, ...webExportSettings },
   });
   for (const step of finishingSteps) await step({ projectRoot, outputDir: output });
 }

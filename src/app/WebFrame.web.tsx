@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from './colors';
-import { useScreenSize } from './screenSize';
+import { useScreenSizeStyle } from './screenSize';
 import type { WebFrameProps } from './WebFrame';
 import { useWebKeyboard } from './webKeyboard';
 
@@ -11,7 +11,7 @@ import { useWebKeyboard } from './webKeyboard';
  * gives the keyboard its focus ring and its Space key (webKeyboard.ts).
  */
 export function WebFrame({ children }: WebFrameProps) {
-  const { width } = useScreenSize();
+  const { width } = useScreenSizeStyle();
   useWebKeyboard();
   return (
     <View style={styles.page}>

@@ -3,13 +3,9 @@ import { type ComponentType, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { signInHeader } from '../components/GradientHeaderFrame';
-import { EditProfile } from '../screens/account/EditProfile';
-import { EditProfile as LazyEditProfile } from '../screens/account/LazyEditProfile.web';
-import { Otp as LazyOtp } from '../screens/account/LazyOtp.web';
-import { Otp } from '../screens/account/Otp';
-import { OrderDetails as LazyOrderDetails } from '../screens/orders/LazyOrderDetails.web';
-import { OrderDetails } from '../screens/orders/OrderDetails';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import * as laterScreens from './laterScreens';
+import * as lazyScreens from './LazyScreens.web';
 import { indicatorDelayMs, lazyOnWeb, type LoadingFrame } from './lazyOnWeb';
 
 function Loaded() {
@@ -21,10 +17,13 @@ function HalfFilledForm() {
   return <TextInput accessibilityLabel="Comment" value={comment} onChangeText={setComment} />;
 }
 
-/** A loader the test settles by hand. */
+/** A loader the test settles by hand; its chunk holds `screen`. */
 function manualLoad() {
   const calls: { resolve: (screen: ComponentType) => void; reject: (error: Error) => void }[] = [];
-  const load = () => new Promise<ComponentType>((resolve, reject) => calls.push({ resolve, reject }));
+  const load = () =>
+    new Promise<() => ComponentType>((resolve, reject) =>
+      calls.push({ resolve: (screen) => resolve(() => screen), reject }),
+    );
   return { load, calls };
 }
 
@@ -104,7 +103,7 @@ describe('lazyOnWeb', () => {
     function Broken(): never {
       throw new Error('broken chunk');
     }
-    const Lazy = lazyOnWeb(() => Promise.resolve(Broken), { frame: { appbar: 'Edit Profile' } });
+    const Lazy = lazyOnWeb(() => Promise.resolve(() => Broken), { frame: { appbar: 'Edit Profile' } });
     renderWithNavigation(<Lazy />);
     await act(async () => undefined);
     expect(screen.getByText('This screen could not be loaded. Check your connection.')).toBeTruthy();
@@ -113,11 +112,25 @@ describe('lazyOnWeb', () => {
 });
 
 // The frame is the screen's own: the same title over the same back control.
-describe.each([
-  ['edit profile', LazyEditProfile, EditProfile],
-  ['order details', LazyOrderDetails, OrderDetails],
-  ['the code screen', LazyOtp, Otp],
-])('the loading frame of %s', (_, Lazy, Screen) => {
+const framedScreens = [
+  'Otp',
+  'Categories',
+  'CategoryProduct',
+  'ProductDetails',
+  'StepIndicator',
+  'Location',
+  'MyOrders',
+  'TrackOrder',
+  'OrderDetails',
+  'Notification',
+  'EditProfile',
+  'Subscribe',
+  'SubscribeDetails',
+] as const;
+
+describe.each(framedScreens)('the loading frame of %s', (name) => {
+  const Lazy: ComponentType = { ...lazyScreens }[name];
+  const Screen: ComponentType = { ...laterScreens }[name];
   const titles = () => screen.getAllByRole('header').map((header) => header.props.children);
   it('carries the title the screen shows', () => {
     const frame = renderWithNavigation(<Lazy />);

@@ -10,25 +10,30 @@ import { useAppNavigation } from './navigation';
 
 // Screens whose code the browser fetches in chunks of their own, so start-up does not carry it.
 //
-//   export const EditProfile = lazyOnWeb(() => import('./EditProfile').then((m) => m.EditProfile), {
+//   export const EditProfile = lazyOnWeb(() => import('./laterScreenLoaders').then((m) => m.laterScreenLoaders.EditProfile), {
 //     frame: { appbar: 'Edit Profile' },
 //   });
 //
-// in a `Lazy<Name>.web.ts` beside a `Lazy<Name>.ts` that re-exports the screen as it is (phones
-// have every screen in their one bundle and never use this).
+// in a `.web.ts` beside a `.ts` that exports the screen as it is (phones have every screen in
+// their one bundle and never use this). The loader resolves once the chunk is there with a
+// function that runs the screen's code (a `require` of its module): a chunk arrives as module
+// definitions only, and nothing in it runs until that function is called.
 //
 // Fetched ahead: every chunk made here (and every loader given to `fetchAhead`) joins one
 // queue, `aheadQueue` below. Once the page has loaded and the browser is idle, the queue is
 // fetched one chunk at a time, each in an idle moment of its own, so the intro and the first
 // taps never wait for it: `early` chunks first, then the rest in the order their modules were
-// imported (the order of src/app/screens.ts). A new lazy screen is in the queue by being made
-// with `lazyOnWeb`; nothing else lists it. Once the queue is through, a dropped network
-// changes nothing.
+// imported (the order of src/app/screens.ts). The code in them runs once the customer has
+// started using the page (a first press or key), one module per idle moment, early ones first:
+// a page left to load spends no main-thread time on screens nobody has asked for, and by the
+// time the customer reaches a screen its code is there and has run. A screen shown before that
+// runs its code at once. A new lazy screen is in the queue by being made with `lazyOnWeb`;
+// nothing else lists it. Once the queue is through, a dropped network changes nothing.
 //
 // Never blank: until its code is there a lazy screen shows its `frame` at once (the app bar
-// with its title and back arrow, or the gradient header with its "Back"; none for a part
-// inside a screen that draws its own bar, as the time step inside the checkout), with a small
-// activity indicator after 300 ms. Where the code cannot be fetched the frame says so and offers
+// with its title and back arrow, or the gradient header with its "Back"; none for a screen or a
+// part that draws its own bar, as the time step inside the checkout), with a small activity
+// indicator after 300 ms. Where the code cannot be fetched the frame says so and offers
 // "Try again", and tries again by itself when the browser is back online. The screens around it
 // keep their state: nothing outside the lazy screen waits for it.
 
@@ -52,10 +57,20 @@ export type LazyOnWebOptions = {
 /** Waits this long before showing the activity indicator: a quick chunk shows only the frame. */
 export const indicatorDelayMs = 300;
 
+/**
+ * Code of a chunk: `load` fetches the chunk and resolves with the function that runs the code
+ * (see the top of this file).
+ */
+export type ChunkLoader<Value> = () => Promise<() => Value>;
+
 /** A module fetched once; a failed fetch is asked again the next time. */
 export type AheadEntry<Value> = {
   early: boolean;
+  /** The module's value once its code has run. */
   loaded: Value | null;
+  /** Fetches the chunk without running its code. */
+  download: () => Promise<unknown>;
+  /** Fetches the chunk if need be and runs its code. */
   fetch: () => Promise<Value>;
 };
 
@@ -88,30 +103,60 @@ export function whenIdleAfterLoad(task: () => void) {
   else window.addEventListener('load', idle, { once: true });
 }
 
-/** The next entry of the queue not fetched yet, early ones first. */
-function nextAhead(tried: Set<AheadEntry<unknown>>) {
-  const waiting = aheadQueue.filter((entry) => entry.loaded === null && !tried.has(entry));
-  return waiting.find((entry) => entry.early) ?? waiting[0];
+/** Runs `task` once the customer first presses or types anywhere on the page. */
+function whenInUse(task: () => void) {
+  const kinds = ['pointerdown', 'keydown'] as const;
+  const start = () => {
+    for (const kind of kinds) window.removeEventListener(kind, start, true);
+    task();
+  };
+  for (const kind of kinds) window.addEventListener(kind, start, { capture: true, passive: true });
+}
+
+type Walk = {
+  /** Whether the walk is under way. */
+  going: boolean;
+  /** The entries it has been through; one that failed (offline) is asked again when shown. */
+  done: Set<AheadEntry<unknown>>;
+  step: (entry: AheadEntry<unknown>) => Promise<unknown>;
+};
+
+/** The walks through the queue: fetching each chunk, and, once the page is in use, running it. */
+const downloads: Walk = { going: false, done: new Set(), step: (entry) => entry.download() };
+const runs: Walk = { going: false, done: new Set(), step: (entry) => entry.fetch() };
+let inUse = false;
+
+/** Goes on through the queue one entry per idle moment, early ones first. */
+function walk(through: Walk) {
+  if (through.going) return;
+  through.going = true;
+  const next = () => {
+    const waiting = aheadQueue.filter((entry) => !through.done.has(entry));
+    const entry = waiting.find((candidate) => candidate.early) ?? waiting[0];
+    if (!entry) {
+      through.going = false;
+      return;
+    }
+    through.done.add(entry);
+    through.step(entry).then(
+      () => whenIdleAfterLoad(next),
+      () => whenIdleAfterLoad(next),
+    );
+  };
+  whenIdleAfterLoad(next);
 }
 
 function startFetchingAhead() {
-  if (fetchingAhead) return;
-  fetchingAhead = true;
-  // A chunk that fails here (offline) is asked again when its screen shows.
-  const tried = new Set<AheadEntry<unknown>>();
-  const fetchNext = () => {
-    const entry = nextAhead(tried);
-    if (!entry) {
-      fetchingAhead = false;
-      return;
-    }
-    tried.add(entry);
-    entry.fetch().then(
-      () => whenIdleAfterLoad(fetchNext),
-      () => whenIdleAfterLoad(fetchNext),
-    );
-  };
-  whenIdleAfterLoad(fetchNext);
+  if (!inBrowser()) return;
+  walk(downloads);
+  if (inUse) walk(runs);
+  else if (!fetchingAhead) {
+    fetchingAhead = true;
+    whenInUse(() => {
+      inUse = true;
+      walk(runs);
+    });
+  }
 }
 
 /**
@@ -120,18 +165,26 @@ function startFetchingAhead() {
  * not a screen (the tracking screen's map).
  */
 export function fetchAhead<Value>(
-  load: () => Promise<Value>,
+  load: ChunkLoader<Value>,
   { early = false }: { early?: boolean } = {},
 ): AheadEntry<Value> {
+  let run: (() => Value) | null = null;
   const entry: AheadEntry<Value> = {
     early,
     loaded: null,
+    download: () =>
+      run !== null
+        ? Promise.resolve(run)
+        : load().then((fetched) => {
+            run = fetched;
+            return fetched;
+          }),
     fetch: () =>
       entry.loaded !== null
         ? Promise.resolve(entry.loaded)
-        : load().then((value) => {
-            entry.loaded = value;
-            return value;
+        : entry.download().then(() => {
+            entry.loaded ??= (run as () => Value)();
+            return entry.loaded;
           }),
   };
   aheadQueue.push(entry as AheadEntry<unknown>);
@@ -243,7 +296,7 @@ class LazyBoundary extends ReactComponent<BoundaryProps, { broken: boolean }> {
  * start-up, or when it is first shown, whichever comes first. See the top of this file.
  */
 export function lazyOnWeb<Props extends object>(
-  load: () => Promise<ComponentType<Props>>,
+  load: ChunkLoader<ComponentType<Props>>,
   { frame, early = false }: LazyOnWebOptions = {},
 ): ComponentType<Props> {
   const entry = fetchAhead(load, { early });

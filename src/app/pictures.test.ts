@@ -1,4 +1,4 @@
-import { pictureScaleFor, pictureSource } from './pictures';
+import { pictureScaleFor, pictureSetCss, pictureSource } from './pictures';
 
 // A picture as the web export hands it to the app: its 1x file's address and its 1x size.
 const intro = { uri: '/assets/src/assets/images/intro1.02e26b17.png', width: 360, height: 360 };
@@ -35,5 +35,19 @@ describe('pictureSource', () => {
     ['no picture', undefined],
   ])('leaves %s as it is', (_what, source) => {
     expect(pictureSource(source, 3)).toBe(source);
+  });
+});
+
+describe('pictureSetCss', () => {
+  it('lists an exported picture by density, for the browser to pick from', () => {
+    const files = '/assets/src/assets/images/intro1.02e26b17';
+    expect(pictureSetCss(intro)).toBe(
+      `image-set(url("${files}.png") 1x, url("${files}@2x.png") 2x, url("${files}@3x.png") 3x)`,
+    );
+  });
+
+  it('has no set for a picture from a web address or a phone asset', () => {
+    expect(pictureSetCss({ uri: 'https://example.com/photo.png', width: 80, height: 80 })).toBeUndefined();
+    expect(pictureSetCss(7)).toBeUndefined();
   });
 });

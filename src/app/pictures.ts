@@ -41,3 +41,15 @@ export function pictureSource<Source extends ImageSourcePropType | undefined>(
   // The size stays the 1x size: the picture is drawn as large, with more pixels.
   return { uri, width: source.width, height: source.height };
 }
+
+/**
+ * A CSS `image-set` of one of the app's exported pictures, its 1x, @2x and @3x files by density,
+ * from which the browser itself picks the file for the screen; undefined for other pictures.
+ */
+export function pictureSetCss(source: unknown): string | undefined {
+  if (!isExportedPicture(source)) return undefined;
+  const files = scales.map((scale) =>
+    scale === 1 ? source.uri : source.uri.replace(exportedPicture, `$1@${scale}x$2`),
+  );
+  return `image-set(${files.map((file, index) => `url("${file}") ${scales[index]}x`).join(', ')})`;
+}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   Image as PlatformImage,
   ImageBackground as PlatformImageBackground,
@@ -9,7 +10,8 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { pictureSource } from '../app/pictures';
+import { pictureSetCss, pictureSource } from '../app/pictures';
+import { useIsFirstFrame } from '../app/screenSize';
 
 /**
  * How the picture fills its box, marked on the picture for the page's style sheet: in the
@@ -17,18 +19,65 @@ import { pictureSource } from '../app/pictures';
  * for saving and dragging, which public/index.html fits the same way (the platform's default is
  * cover). Phones draw the picture themselves and ignore the mark.
  */
-function fitMark(resizeMode: ImageResizeMode | undefined, style: StyleProp<ImageStyle>) {
-  const fit = resizeMode ?? StyleSheet.flatten(style)?.resizeMode ?? 'cover';
+function fitOf(resizeMode: ImageResizeMode | undefined, style: StyleProp<ImageStyle>): ImageResizeMode {
+  return resizeMode ?? StyleSheet.flatten(style)?.resizeMode ?? 'cover';
+}
+
+function fitMark(fit: ImageResizeMode) {
   return { dataSet: { fit } } as object;
+}
+
+/** The CSS background size that fills a box as the browser's picture does in each fill mode. */
+const backgroundSizes: { [Fit in ImageResizeMode]: string } = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: '100% 100%',
+  center: 'auto',
+  repeat: 'auto',
+  none: 'auto',
+};
+
+/**
+ * In the first frame of a page rendered ahead, the picture drawn by CSS at the screen's density
+ * (see pictureSetCss): the browser's picture is drawn only once a script has loaded it, and that
+ * frame is on screen before any script runs. It stays under the picture until that has loaded.
+ */
+function useFirstFramePicture(source: ImageProps['source'], fit: ImageResizeMode) {
+  const [waiting, setWaiting] = useState(useIsFirstFrame());
+  const pictureSet = waiting ? pictureSetCss(source) : undefined;
+  if (!pictureSet) return { loaded: () => setWaiting(false) };
+  const { width, height } = source as { width: number; height: number };
+  return {
+    // The picture's own size, which the browser's picture gives its box only once loaded.
+    size: { width, height },
+    picture: {
+      backgroundImage: pictureSet,
+      backgroundSize: backgroundSizes[fit],
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+    } as ImageStyle,
+    loaded: () => setWaiting(false),
+  };
 }
 
 /**
  * The platform's image with the app's own pictures loaded at the screen's pixel density
  * (see pictureSource). Every picture the app draws goes through here.
  */
-export function Image({ source, ...props }: ImageProps) {
+export function Image({ source, onLoad, ...props }: ImageProps) {
+  const fit = fitOf(props.resizeMode, props.style);
+  const firstFrame = useFirstFramePicture(source, fit);
   return (
-    <PlatformImage {...fitMark(props.resizeMode, props.style)} {...props} source={pictureSource(source)} />
+    <PlatformImage
+      {...fitMark(fit)}
+      {...props}
+      style={[firstFrame.size, props.style, firstFrame.picture]}
+      source={pictureSource(source)}
+      onLoad={(event) => {
+        firstFrame.loaded();
+        onLoad?.(event);
+      }}
+    />
   );
 }
 
@@ -40,7 +89,7 @@ export function Image({ source, ...props }: ImageProps) {
 export function ImageBackground({ source, imageStyle, ...props }: ImageBackgroundProps) {
   return (
     <PlatformImageBackground
-      {...fitMark(props.resizeMode, imageStyle)}
+      {...fitMark(fitOf(props.resizeMode, imageStyle))}
       {...props}
       imageStyle={[styles.fill, imageStyle]}
       source={pictureSource(source)}

@@ -1,8 +1,8 @@
-import type { LinearGradientProps } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { cssLinearGradient } from './gradientLine';
+import { cssLinearGradient, cssLinearGradientIn } from './gradientLine';
+import type { LinearGradientProps } from './LinearGradient';
 
 export type { LinearGradientProps };
 
@@ -18,17 +18,24 @@ export function LinearGradient({
   end,
   style,
   onLayout,
+  firstFrameSize,
   ...props
 }: LinearGradientProps) {
-  const [size, setSize] = useState({ width: 1, height: 1 });
-  const backgroundImage = cssLinearGradient(colors, locations, start, end, size);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // Until the box is measured: its size in CSS where given, so that a page rendered ahead shows
+  // the gradient it keeps.
+  const backgroundImage = size
+    ? cssLinearGradient(colors, locations, start, end, size)
+    : firstFrameSize
+      ? cssLinearGradientIn(colors, locations, start, end, firstFrameSize)
+      : cssLinearGradient(colors, locations, start, end, { width: 1, height: 1 });
   return (
     <View
       {...props}
       style={[style, { backgroundImage } as ViewStyle]}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
-        setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
+        setSize((last) => (last?.width === width && last.height === height ? last : { width, height }));
         onLayout?.(event);
       }}
     />

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useScreenSize } from '../app/screenSize';
+import { useScreenSize, useScreenSizeStyle } from '../app/screenSize';
 
 export type SlideShowHandle = {
   /** Pages to slide `index`; an index outside the list is ignored. */
@@ -34,6 +34,7 @@ type Size = { width: number; height: number };
  */
 export function SlideShow<Item>({ data, renderItem, renderPagination, label, ref }: SlideShowProps<Item>) {
   const screen = useScreenSize();
+  const screenStyle = useScreenSizeStyle();
   const [measured, setMeasured] = useState<Size | null>(null);
   const [activeIndex, setActiveIndex] = useState(0);
   const list = useRef<FlatList<Item>>(null);
@@ -80,7 +81,7 @@ export function SlideShow<Item>({ data, renderItem, renderPagination, label, ref
         showsHorizontalScrollIndicator={false}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item, index }) => (
-          <View style={{ width: page.width, height: page.height }}>{renderItem(item, index)}</View>
+          <View style={measured ?? screenStyle}>{renderItem(item, index)}</View>
         )}
         getItemLayout={(_items, index) => ({ length: page.width, offset: page.width * index, index })}
         extraData={page}

@@ -4,6 +4,9 @@ export type GradientPoint = { x: number; y: number } | readonly [number, number]
 
 type Size = { width: number; height: number };
 
+/** A box's size as CSS lengths, for a box whose size only the browser knows. */
+export type CssSize = { width: string; height: string };
+
 const pointOf = (point: GradientPoint | null | undefined, fallback: { x: number; y: number }) =>
   point == null ? fallback : 'x' in point ? point : { x: point[0], y: point[1] };
 
@@ -43,3 +46,35 @@ export function cssLinearGradient(
 }
 
 const round = (value: number) => Math.round(value * 1000) / 1000;
+
+/**
+ * The same gradient as `cssLinearGradient` for a box whose size is given as CSS lengths: the
+ * angle and the stops are left to the browser's CSS math (atan2, sin, cos, hypot), so a page drawn
+ * before any script has the gradient the measured box gets later.
+ */
+export function cssLinearGradientIn(
+  colors: readonly ColorValue[],
+  locations: readonly number[] | null | undefined,
+  start: GradientPoint | null | undefined,
+  end: GradientPoint | null | undefined,
+  { width, height }: CssSize,
+): string {
+  const from = pointOf(start, { x: 0.5, y: 0 });
+  const to = pointOf(end, { x: 0.5, y: 1 });
+  const across = to.x - from.x;
+  const down = to.y - from.y;
+  if (across === 0 && down === 0)
+    return cssLinearGradient(colors, locations, start, end, { width: 1, height: 1 });
+  // The unit vector along the line is (sin, -cos) of the CSS angle.
+  const angle = `atan2(calc(${across} * ${width}), calc(${-down} * ${height}))`;
+  const sin = `sin(${angle})`;
+  const cos = `cos(${angle})`;
+  const lineLength = `(${Math.sign(across)} * ${width} * ${sin} - ${Math.sign(down)} * ${height} * ${cos})`;
+  const first = `(${from.x - 0.5} * ${width} * ${sin} - ${from.y - 0.5} * ${height} * ${cos} + ${lineLength} / 2)`;
+  const length = `hypot(calc(${across} * ${width}), calc(${down} * ${height}))`;
+  const stops = colors.map((color, index) => {
+    const location = locations?.[index] ?? (colors.length > 1 ? index / (colors.length - 1) : 0);
+    return `${String(color)} calc(${first} + ${location} * ${length})`;
+  });
+  return `linear-gradient(${angle}, ${stops.join(', ')})`;
+}

@@ -1,10 +1,11 @@
 import { LinearGradient } from '../../components/LinearGradient';
 import { useRef } from 'react';
-import { PixelRatio, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { useAppNavigation } from '../../app/navigation';
+import { screenSizeCss, useTimesPixelRatio } from '../../app/screenSize';
 import { byPlatform } from '../../app/platform';
 import { Icon } from '../../components/Icon';
 import { SlideShow, type SlideShowHandle } from '../../components/SlideShow';
@@ -109,16 +110,19 @@ export function IntroOverlay({ activeIndex, slideCount, onDotPress }: IntroOverl
 }
 
 function IntroSlide({ slide }: { slide: Slide }) {
+  // slideImageHeight at the screen's density, in CSS in the first frame.
+  const imageHeight = useTimesPixelRatio(slideImageHeight(1));
   return (
     <LinearGradient
       colors={[slide.bg, slide.bg2]}
       start={{ x: 2, y: 0 }}
       end={{ x: 1, y: 1 }}
+      firstFrameSize={screenSizeCss}
       style={styles.slide}
     >
       <Text style={styles.title}>{slide.title}</Text>
       <Text style={styles.text}>{slide.text}</Text>
-      <Image source={slide.image} resizeMode="cover" style={styles.image} />
+      <Image source={slide.image} resizeMode="cover" style={[styles.image, { height: imageHeight }]} />
     </LinearGradient>
   );
 }
@@ -176,7 +180,7 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: Colors.grocery.seaBlack,
   },
-  image: { width: '100%', height: slideImageHeight(PixelRatio.get()) },
+  image: { width: '100%' },
   // Both overlays let swipes through to the slides around their controls.
   overlay: {
     pointerEvents: 'box-none',

@@ -5,6 +5,7 @@ import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { useAppNavigation } from '../../app/navigation';
 import { GradientHeaderFrame } from '../../components/GradientHeaderFrame';
+import { membershipHeader } from './membershipHeaders';
 
 export type PlanCardProps = {
   colors: readonly [string, string];
@@ -55,14 +56,7 @@ export function Subscribe() {
   const navigation = useAppNavigation();
   const openDetails = () => navigation.navigate('SubscribeDetails');
   return (
-    <GradientHeaderFrame
-      backgroundColor={Colors.grocery.blackGray}
-      colors={['#525766', '#14151B']}
-      title="Membership"
-      image={require('../../assets/images/membership_bg.png')}
-      sheetStyle={styles.sheet}
-      onBack={navigation.goBack}
-    >
+    <GradientHeaderFrame {...membershipHeader} sheetStyle={styles.sheet} onBack={navigation.goBack}>
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
         <Text style={styles.heading}>Choose your Plan</Text>
         <Text style={styles.intro}>We value our customers, become a prime member to avail the most</Text>

@@ -4,6 +4,7 @@ import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
 import { useAppNavigation } from '../../app/navigation';
 import { GradientHeaderFrame } from '../../components/GradientHeaderFrame';
+import { planDetailsHeader } from './membershipHeaders';
 import { LinearButton } from '../../components/LinearButton';
 import { TextLink } from '../../components/TextLink';
 import { SubscribeItem, type Feature } from './SubscribeItem';
@@ -20,14 +21,7 @@ const features: Feature[] = [
 export function SubscribeDetails() {
   const navigation = useAppNavigation();
   return (
-    <GradientHeaderFrame
-      backgroundColor={Colors.grocery.blueColor}
-      colors={['#395CC3', '#4485E7']}
-      title="Platinum Pro"
-      image={require('../../assets/images/subscribe_bg.png')}
-      sheetStyle={styles.sheet}
-      onBack={navigation.goBack}
-    >
+    <GradientHeaderFrame {...planDetailsHeader} sheetStyle={styles.sheet} onBack={navigation.goBack}>
       {/* The features hold no control; the keyboard scrolls them once the list has the focus. */}
       <ScrollView focusable role="region" aria-label="Plan details" style={styles.scroll}>
         <Text style={styles.heading}>Subsciption Details</Text>

@@ -1,2 +1,2 @@
-// The time step with its calendar; the browser fetches it when it is first shown.
+// The time step with its calendar; in the browser its code runs apart from the cart tab's.
 export { Time } from './Time';

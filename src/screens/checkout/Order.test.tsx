@@ -6,7 +6,10 @@ import { useScreenSize } from '../../app/screenSize';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { Order } from './Order';
 
-jest.mock('../../app/screenSize', () => ({ useScreenSize: jest.fn() }));
+jest.mock('../../app/screenSize', () => ({
+  ...jest.requireActual('../../app/screenSize'),
+  useScreenSize: jest.fn(),
+}));
 
 const onWindow = (width: number, height = 800) =>
   jest.mocked(useScreenSize).mockReturnValue({ width, height });

@@ -1,6 +1,3 @@
-import 'leaflet/dist/leaflet.css';
-import './trackingMap.css';
-
 import type { LatLngBoundsExpression, LatLngExpression, Map as LeafletMapInstance } from 'leaflet';
 import { useEffect, useState } from 'react';
 import {
@@ -12,9 +9,46 @@ import {
   ZoomControl,
 } from 'react-leaflet';
 
+import leafletStyleSheet from 'leaflet/dist/leaflet.css';
+
 import { Colors } from '../../app/colors';
 import { deliveryConfig } from './deliveryConfig';
+import trackingMapStyleSheet from './trackingMap.css';
 import { trackingRegion } from './trackingRegion';
+
+/** Adds a style sheet to the page; settles once it has loaded, or failed to (offline). */
+function linkStyleSheet(address: string): Promise<void> {
+  return new Promise((settle) => {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = address;
+    link.onload = () => settle();
+    link.onerror = () => settle();
+    document.head.appendChild(link);
+  });
+}
+
+// The map's style sheets, Leaflet's and then ours over it, linked as soon as the map's code runs
+// rather than from the head of every page, where they would hold up the first paint.
+let styleSheetsLinked = false;
+const linkingStyleSheets = Promise.all([leafletStyleSheet, trackingMapStyleSheet].map(linkStyleSheet)).then(
+  () => {
+    styleSheetsLinked = true;
+  },
+);
+
+/** Whether the map's style sheets have loaded: the map never shows unstyled. */
+function useStyleSheetsLinked() {
+  const [linked, setLinked] = useState(styleSheetsLinked);
+  useEffect(() => {
+    let isShown = true;
+    if (!linked) linkingStyleSheets.then(() => isShown && setLinked(true));
+    return () => {
+      isShown = false;
+    };
+  }, [linked]);
+  return linked;
+}
 
 const { latitude, longitude, latitudeDelta, longitudeDelta } = trackingRegion;
 
@@ -103,6 +137,8 @@ function nameTheMap(map: LeafletMapInstance | null) {
 /** Satellite tiles over the tracking region, zoomed by buttons, double tap, pinch and wheel. */
 export function LeafletMap() {
   const position = useGrantedPosition();
+  const linked = useStyleSheetsLinked();
+  if (!linked) return null;
   return (
     <MapContainer
       ref={nameTheMap}

@@ -7,9 +7,9 @@ import type { TrackingMapProps } from './trackingRegion';
 
 // Leaflet touches `window` as it loads and is large, so it comes in a chunk of its own, fetched
 // ahead when the browser is idle after start-up (or when the tracking screen first shows),
-// never at start-up. Later screens reuse the loaded module.
+// never at start-up, with its style sheets. Later screens reuse the loaded module.
 const leafletMap = fetchAhead<ComponentType>(() =>
-  import('./LeafletMap.web').then((module) => module.LeafletMap),
+  import('./leafletMapCode.web').then((module) => module.runLeafletMap),
 );
 
 /**

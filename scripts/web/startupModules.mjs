@@ -1,0 +1,65 @@
+// Lists the start-up modules in the order they run, into the exported index.html as
+// <meta name="startup-modules">: the app runs them a few milliseconds at a time before it takes
+// the first frame over (src/app/startApp.web.ts), where one start in a piece would hold the page
+// for as long as all of it takes. The order is the bundler's own: each module after the modules
+// it asks for, in the order it asks for them, from the entry (which is left out: it starts the
+// slices). A page without the list starts in one piece, as before.
+import { readFileSync } from 'node:fs';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+/** Each module the scripts define (`__d(factory, id, [dependencies])`) and the entry run last. */
+export function moduleGraph(scripts) {
+  const dependencies = new Map();
+  let entry = null;
+  for (const code of scripts) {
+    for (const [, id, list] of code.matchAll(/\},(\d+),\[([\d,]*)\]\);?/g)) {
+      dependencies.set(Number(id), list ? list.split(',').map(Number) : []);
+    }
+    for (const [, id] of code.matchAll(/__r\((\d+)\)/g)) entry = Number(id);
+  }
+  return { dependencies, entry };
+}
+
+/** The modules in the order they run from `entry`, each after its dependencies, the entry left out. */
+export function runOrder({ dependencies, entry }) {
+  const order = [];
+  const seen = new Set();
+  const visit = (root) => {
+    // Depth first without recursion: the graph runs a few hundred modules deep.
+    const stack = [[root, 0]];
+    seen.add(root);
+    while (stack.length) {
+      const top = stack[stack.length - 1];
+      const [id, index] = top;
+      const next = dependencies.get(id)?.[index];
+      if (next === undefined) {
+        stack.pop();
+        order.push(id);
+        continue;
+      }
+      top[1] = index + 1;
+      if (!seen.has(next) && dependencies.has(next)) {
+        seen.add(next);
+        stack.push([next, 0]);
+      }
+    }
+  };
+  visit(entry);
+  return order.filter((id) => id !== entry);
+}
+
+const scriptsOf = (page) =>
+  [...page.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+
+/** The finishing step: the list of start-up modules in index.html. */
+export async function writeStartupModules({ outputDir }) {
+  const index = join(outputDir, 'index.html');
+  const page = await readFile(index, 'utf8');
+  const scripts = scriptsOf(page).map((file) => readFileSync(join(outputDir, file), 'utf8'));
+  const graph = moduleGraph(scripts);
+  if (graph.entry === null || graph.dependencies.size === 0)
+    throw new Error('index.html loads no bundled modules');
+  const meta = `<meta name="startup-modules" content="${runOrder(graph).join(',')}" />`;
+  await writeFile(index, page.replace('</head>', `${meta}</head>`));
+}
