@@ -2,7 +2,7 @@
 // the web exports of the app and of the reference app, served as a static host serves them
 // (scripts/serve-web.mjs: brotli, immutable cache for hashed files). It drives Debian's
 // Chromium through its debugging port. `npm run bench:lighthouse [-- --runs 3]`.
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -17,7 +17,6 @@ import {
   requireReferenceInstalled,
   runStamp,
   serveExports,
-  startupStepsFile,
 } from './lib.mjs';
 
 const categories = ['performance', 'accessibility', 'best-practices', 'seo'];
@@ -102,11 +101,6 @@ try {
     `largest contentful paint at most 2.2 s: ${ours.lcp <= 2200 ? 'met' : `NOT met (${(ours.lcp / 1000).toFixed(1)} s)`}`,
     `total blocking time at most 150 ms: ${ours.tbt <= 150 ? 'met' : `NOT met (${ours.tbt.toFixed(0)} ms)`}`,
   ];
-  // What each step of the start-up work bought, as measured when it was made (startup-steps.json).
-  const steps = existsSync(startupStepsFile) ? JSON.parse(readFileSync(startupStepsFile, 'utf8')) : null;
-  const stepRows = (steps?.steps ?? []).map(
-    (step) => `| ${step.step} | ${step.measured} | ${step.figures} |`,
-  );
   const markdown = `## Lighthouse
 
 \`npm run bench:lighthouse\`, ${runStamp()}, Lighthouse ${ours.version}, mobile preset (simulated
@@ -121,7 +115,9 @@ ${row(reference)}
 Goals: ${goals.join('; ')}.
 
 Where the main thread goes in ours (last run, simulated): ${ours.mainThread.join(', ')}; the scripts that take it: ${ours.scripts.join(', ')}.
-${stepRows.length ? `\nWhat each step of the start-up work bought (${steps.note}):\n\n| step | measured | figures |\n| --- | --- | --- |\n${stepRows.join('\n')}\n` : ''}
+
+What each step of the start-up work bought, beside the reference: "Start-up steps" below.
+
 Audits that cost ours points: ${ours.failing.length ? `\n\n${ours.failing.map((line) => `- ${line}`).join('\n')}` : 'none.'}
 
 Audits that cost the reference points: ${reference.failing.length ? `\n\n${reference.failing.map((line) => `- ${line}`).join('\n')}` : 'none.'}
