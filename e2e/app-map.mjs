@@ -460,6 +460,17 @@ export function placesFor(getPage) {
 }
 
 /**
+ * Resolves once the app has taken over the page's first frame, which the web build renders
+ * into the page and which takes no press until then: the phone column then has its measured
+ * width. Call it after every load of the page (openApp does after its own).
+ */
+export async function tookOver(page) {
+  await page.waitForFunction(() =>
+    /px$/.test(document.querySelector('[data-testid="app-column"]')?.style.width ?? ''),
+  );
+}
+
+/**
  * Walks to the place named `name` from a fresh start at the intro (a reload: an opened address
  * starts a new run there too). Resolves to true once the place shows; a place that never shows
  * fails the wait.
@@ -469,6 +480,7 @@ export async function walkTo(getPage, placeMap, name) {
   for (let place = placeMap.get(name); place; place = placeMap.get(place.from)) road.unshift(place);
   const page = getPage();
   await page.reload();
+  await tookOver(page);
   for (const place of road) {
     await place.go();
     await place.arrived().waitFor();

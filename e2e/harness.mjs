@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/serve-web.mjs';
-import { namedFirst } from './app-map.mjs';
+import { namedFirst, tookOver } from './app-map.mjs';
 import { browserLaunchOptions } from './browser.mjs';
 
 const distDir = resolve(process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist'));
@@ -27,16 +27,7 @@ function serveExport() {
   return site;
 }
 
-/**
- * Resolves once the app has taken over the page's first frame, which the web build renders
- * into the page and which takes no press until then: the phone column then has its measured
- * width. Call it after every load of the page (openApp does after its own).
- */
-export async function tookOver(page) {
-  await page.waitForFunction(() =>
-    /px$/.test(document.querySelector('[data-testid="app-column"]')?.style.width ?? ''),
-  );
-}
+export { tookOver } from './app-map.mjs';
 
 /**
  * Opens the app in a phone-sized page at `path`, served by the shared server or at `site` (an
