@@ -151,8 +151,9 @@ const styles = StyleSheet.create({
   },
   pictureArea: { flex: 2, width: '100%', alignItems: 'center', justifyContent: 'flex-end' },
   // On a short screen the third of the header is less than the name and the contact line need
-  // above the edit button, which rises 45 into the header: the picture area gives way.
-  textBlock: { flex: 1, minHeight: 108, paddingVertical: 15, alignItems: 'center' },
+  // above the edit button, which rises 45 into the header: the picture area gives way. The
+  // least height leaves the button a clear gap under the contact line whatever the font's lines.
+  textBlock: { flex: 1, minHeight: 114, paddingVertical: 15, alignItems: 'center' },
   name: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: Colors.grocery.white },
   contact: { marginTop: 4, textAlign: 'center', fontSize: 13, color: Colors.grocery.white },
   section: { flex: 3, paddingHorizontal: 16, backgroundColor: Colors.grocery.white },

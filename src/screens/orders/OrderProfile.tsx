@@ -60,6 +60,8 @@ export function OrderProfile() {
 
 const PORTRAIT_SIZE = 95;
 const COMPACT_PORTRAIT_SIZE = 78;
+/** The name's line, the gap under it and the temperature's line. */
+const PERSON_HEIGHT = 21 + 5 + 14;
 const CALL_REACH = evenReach(22, 22);
 const CHAT_REACH = evenReach(21, 21);
 
@@ -77,7 +79,10 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', marginBottom: 10, pointerEvents: 'box-none' },
-  person: { flex: 1 },
+  // As high as the name and one line of temperature: where a wide font wraps the temperature,
+  // its second line runs down over the blue below the card, and the name stays clear of the
+  // map's credit line above.
+  person: { flex: 1, height: PERSON_HEIGHT },
   name: { fontSize: 18, fontWeight: '600', color: Colors.grocery.white },
   temperature: { marginTop: 5, fontSize: 12, fontWeight: '400', color: Colors.grocery.white },
   lightLine: { alignSelf: 'stretch', width: 0.8, backgroundColor: Colors.grocery.white, opacity: 0.2 },
