@@ -31,8 +31,14 @@ test('the intro slides follow the dots and a swipe', async () => {
   await waitForSelected(dot(3));
   assert.equal(await dot(1).getAttribute('aria-selected'), 'false');
 
-  // A swipe back one page, as the browser reports it: scroll events only.
-  await app.page.getByTestId('slide-show').evaluate((list) => list.scrollTo({ left: list.clientWidth }));
+  // A swipe back one page, as the browser reports it: scroll events only. It waits for the
+  // dot's scroll to the third page to end, which would otherwise carry on over the swipe.
+  const slides = app.page.getByTestId('slide-show');
+  await app.page.waitForFunction(
+    (list) => Math.abs(list.scrollLeft - 2 * list.clientWidth) < 1,
+    await slides.elementHandle(),
+  );
+  await slides.evaluate((list) => list.scrollTo({ left: list.clientWidth }));
   await waitForSelected(dot(2));
   assert.deepEqual(app.errors, []);
 });
