@@ -212,6 +212,18 @@ describe('one-time code', () => {
 
 describe('gender drop-down', () => {
   const combobox = () => visible(app.page.getByRole('combobox', { name: 'Edit Gender', exact: true }));
+  // The list takes the focus onto its chosen option once its layer is up.
+  const optionFocused = (name) =>
+    app.page.waitForFunction(
+      (wanted) =>
+        document.activeElement?.getAttribute('role') === 'option' &&
+        document.activeElement.innerText.trim() === wanted,
+      name,
+    );
+  const shows = (choice) =>
+    combobox()
+      .filter({ hasText: new RegExp(`^${choice}$`) })
+      .waitFor();
 
   test('opens on Enter, Space and Alt+Down, moves by the arrows, chooses by Enter or Space, closes on Escape', async () => {
     await walkTo('EditProfile');
@@ -223,28 +235,30 @@ describe('gender drop-down', () => {
     await app.page.keyboard.press('Enter');
     await visible(app.page.getByRole('listbox', { name: 'Edit Gender' })).waitFor();
     assert.equal(await combobox().getAttribute('aria-expanded'), 'true');
-    assert.equal(await focusedName(), 'Female');
+    await optionFocused('Female');
     await app.page.keyboard.press('ArrowDown');
     assert.equal(await focusedName(), 'Male');
     await app.page.keyboard.press('Enter');
     await app.page.getByRole('listbox').waitFor({ state: 'detached' });
-    assert.equal(await combobox().innerText(), 'Male');
+    // The library shows a new choice a render after its list has gone.
+    await shows('Male');
     assert.equal(await focusedName(), 'Edit Gender');
     assert.equal(await combobox().getAttribute('aria-expanded'), 'false');
 
     await app.page.keyboard.press('Alt+ArrowDown');
     await visible(app.page.getByRole('option', { name: 'Male', selected: true })).waitFor();
-    assert.equal(await focusedName(), 'Male');
+    await optionFocused('Male');
     await app.page.keyboard.press('Escape');
     await app.page.getByRole('listbox').waitFor({ state: 'detached' });
     assert.equal(await focusedName(), 'Edit Gender');
 
     await app.page.keyboard.press('Space');
     await visible(app.page.getByRole('listbox')).waitFor();
+    await optionFocused('Male');
     await app.page.keyboard.press('ArrowUp');
     await app.page.keyboard.press('Space');
     await app.page.getByRole('listbox').waitFor({ state: 'detached' });
-    assert.equal(await combobox().innerText(), 'Female');
+    await shows('Female');
     assert.deepEqual(app.logLines, ['Male 1', 'Female 0']);
     assert.deepEqual(app.errors, []);
   });
