@@ -7,6 +7,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { readRemoteAddresses } from '../scripts/web/securityPolicy.mjs';
+import { remotePicturePatterns } from '../scripts/web/serviceWorker.mjs';
 import { locatorsFor, openApp } from './harness.mjs';
 import { everyPlace, placesFor, walkTo } from './app-map.mjs';
 
@@ -33,12 +35,8 @@ const { visible, button, heading } = locatorsFor(() => app.page);
 const places = placesFor(() => app.page);
 
 // The remote addresses the app has: the customer's photo, the delivery person's photo and the
-// map's tiles.
-const remoteAddresses = [
-  /^https:\/\/i\.pravatar\.cc\//,
-  /^https:\/\/images\.tovami\.example\/delivery\//,
-  /^https:\/\/server\.arcgisonline\.com\/ArcGIS\/rest\/services\/World_Imagery\/MapServer\/tile\//,
-];
+// map's tiles, from the one list of them.
+const remoteAddresses = Object.values(remotePicturePatterns(readRemoteAddresses()));
 const isKnownRemote = (url) => remoteAddresses.some((address) => address.test(url));
 
 /** Starts afresh at the intro, offline, and walks to `name`. */
