@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { App } from '../src/app/App';
-import { navigationRef } from '../src/app/DrawerNavigation';
+import { navigationRef } from '../src/navigation/DrawerNavigation';
 
 function openDashboard() {
   render(<App />);

@@ -242,7 +242,7 @@ for (const [viewport, deviceScaleFactor] of [
 }
 
 test('an address other than the intro starts the intro too, with no mismatch or error', async () => {
-  // A reload or an opened address starts a fresh run at the intro (src/app/linking.web.ts), so its
+  // A reload or an opened address starts a fresh run at the intro (src/navigation/linking.web.ts), so its
   // page, a copy of index.html, is the right first frame.
   const { context, page, errors } = await openPage();
   await page.goto(`${site.url}dashboard`);

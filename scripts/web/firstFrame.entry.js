@@ -7,7 +7,7 @@ import AppRegistry from 'expo/src/launch/AppRegistry';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import '../../index';
-import { documentTitleFor } from '../../src/app/addresses';
+import { documentTitleFor } from '../../src/navigation/addresses';
 
 const { element, getStyleElement } = AppRegistry.getApplication('main');
 const html = renderToString(

@@ -8,9 +8,9 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
-/** The routes' web paths, read from src/app/addresses.ts itself (the app's one list of them). */
+/** The routes' web paths, read from src/navigation/addresses.ts itself (the app's one list of them). */
 export async function routePaths(projectRoot) {
-  const source = await readFile(join(projectRoot, 'src/app/addresses.ts'), 'utf8');
+  const source = await readFile(join(projectRoot, 'src/navigation/addresses.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   });

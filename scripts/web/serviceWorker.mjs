@@ -4,7 +4,7 @@
 //   so the app starts and every screen opens with no network at all;
 // - the app's pictures are cached the first time they are fetched (cache first), and
 //   offline-pictures.json lists them by scale, so the app fetches those of its screen's pixel
-//   ratio in the background once it is idle (src/app/offline.web.ts);
+//   ratio in the background once it is idle (src/web/offline.web.ts);
 // - the remote portraits and the map tiles go to caches of their own, with an expiry and a limit;
 // - any address the browser opens gets the precached page.
 // A new export installs beside the running one and takes over at the app's next start (never in

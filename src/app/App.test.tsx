@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { App } from './App';
-import { navigationRef } from './DrawerNavigation';
-import { routeNames } from './routes';
-import { screens } from './screens';
+import { navigationRef } from '../navigation/DrawerNavigation';
+import { routeNames } from '../navigation/routes';
+import { screens } from '../navigation/screens';
 
 function stack() {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];

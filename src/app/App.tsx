@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
-import { DrawerNavigation } from './DrawerNavigation';
+import { DrawerNavigation } from '../navigation/DrawerNavigation';
 import { appTheme, ThemeProvider } from './theme';
-import { WebFrame } from './WebFrame';
+import { WebFrame } from '../web/WebFrame';
 
 // A browser tells the safe area only after a first render, and until then the provider draws
 // nothing: start from a window without insets (a page that does not reach under a notch), so the

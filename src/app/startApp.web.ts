@@ -55,7 +55,7 @@ export function startApp(loadApp: () => ComponentType) {
     (require('expo/src/launch/registerRootComponent') as { default: (App: ComponentType) => void }).default(
       loadApp(),
     );
-    if (rootTag) (require('./offline') as typeof import('./offline')).keepForOffline();
+    if (rootTag) (require('../web/offline') as typeof import('../web/offline')).keepForOffline();
     return;
   }
   runInSlices(startupModules(), () => {
@@ -68,6 +68,6 @@ export function startApp(loadApp: () => ComponentType) {
     startTransition(() => {
       AppRegistry.runApplication('main', { rootTag, hydrate: true });
     });
-    (require('./offline') as typeof import('./offline')).keepForOffline();
+    (require('../web/offline') as typeof import('../web/offline')).keepForOffline();
   });
 }

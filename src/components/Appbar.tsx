@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../app/colors';
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { Icon } from './Icon';
 import type { IconKey } from './icons';
 import { evenReach, touchPadding } from './touchArea';

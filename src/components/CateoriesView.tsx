@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Image } from './Image';
 import { Colors } from '../app/colors';
-import { useAppNavigation } from '../app/navigation';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { Icon } from './Icon';
 import { evenReach } from './touchArea';
 

@@ -10,7 +10,7 @@ import {
   type ImageStyle,
 } from 'react-native';
 
-import { pictureSetCss, pictureSource } from '../app/pictures';
+import { pictureSetCss, pictureSource } from '../web/pictures';
 import { useIsFirstFrame } from '../app/screenSize';
 
 /**

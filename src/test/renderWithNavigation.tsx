@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { routeNames, type RouteName } from '../app/routes';
+import { routeNames, type RouteName } from '../navigation/routes';
 
 // Test-only stack: the screen under test as "UnderTest", on top of the given routes,
 // with every app route drawn as a one-line stand-in that names itself.

@@ -2,7 +2,7 @@ import { act, render, screen, userEvent, within } from '@testing-library/react-n
 import { View } from 'react-native';
 
 import { App } from '../../app/App';
-import { navigationRef } from '../../app/DrawerNavigation';
+import { navigationRef } from '../../navigation/DrawerNavigation';
 import { debugLog } from '../../app/log';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { customerConfig } from './customerConfig';

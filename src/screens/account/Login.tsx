@@ -4,7 +4,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { SignInFrame } from '../../components/GradientHeaderFrame';
 import { Icon } from '../../components/Icon';
 import { LinearButton } from '../../components/LinearButton';

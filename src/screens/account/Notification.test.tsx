@@ -4,7 +4,7 @@ import {} from 'react-native';
 import { Image } from '../../components/Image';
 import { App } from '../../app/App';
 import { Colors } from '../../app/colors';
-import { navigationRef } from '../../app/DrawerNavigation';
+import { navigationRef } from '../../navigation/DrawerNavigation';
 import { debugLog } from '../../app/log';
 import { defaultTheme } from '../../app/theme';
 import { renderWithNavigation } from '../../test/renderWithNavigation';

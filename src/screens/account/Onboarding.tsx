@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } fr
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { screenSizeCss, useTimesPixelRatio } from '../../app/screenSize';
 import { byPlatform } from '../../app/platform';
 import { Icon } from '../../components/Icon';

@@ -6,8 +6,8 @@ import { OtpInput, type OtpInputRef } from 'react-native-otp-entry';
 
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
-import { useAppNavigation } from '../../app/navigation';
-import type { RootStackParamList } from '../../app/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { RootStackParamList } from '../../navigation/routes';
 import { SignInFrame } from '../../components/GradientHeaderFrame';
 import { LinearButton } from '../../components/LinearButton';
 

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { ImageBackground } from '../../components/Image';
 import { Colors } from '../../app/colors';
-import { useAppNavigation } from '../../app/navigation';
-import type { RouteName } from '../../app/routes';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { RouteName } from '../../navigation/routes';
 import { CustomerPhoto, RING_WIDTH } from '../../components/CustomerPhoto';
 import { Icon } from '../../components/Icon';
 import type { IconKey } from '../../components/icons';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View, type ImageSourceP
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GradientHeaderFrame } from '../../components/GradientHeaderFrame';
 import { membershipHeader } from './membershipHeaders';
 

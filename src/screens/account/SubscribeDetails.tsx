@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GradientHeaderFrame } from '../../components/GradientHeaderFrame';
 import { planDetailsHeader } from './membershipHeaders';
 import { LinearButton } from '../../components/LinearButton';

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { App } from '../../app/App';
-import { navigationRef } from '../../app/DrawerNavigation';
+import { navigationRef } from '../../navigation/DrawerNavigation';
 import { debugLog } from '../../app/log';
 
 // The code screen's blinking caret needs fake timers under user events.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { App } from '../../app/App';
-import { navigationRef } from '../../app/DrawerNavigation';
+import { navigationRef } from '../../navigation/DrawerNavigation';
 import { nameOf } from '../../test/accessibleName';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { Categories } from './Categories';

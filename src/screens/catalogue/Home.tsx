@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CategoryStrip, SectionRow, TopSellingStrip } from '../../components/CatalogueStrips';
 import { Icon } from '../../components/Icon';
 import { HomeCarousel } from './HomeCarousel';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { byPlatform } from '../../app/platform';
 import { CategoryStrip, SectionRow, TopSellingStrip } from '../../components/CatalogueStrips';
 import { SearchField } from '../../components/SearchField';

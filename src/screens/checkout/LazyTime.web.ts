@@ -1,4 +1,4 @@
 // The calendar is large and only this step needs it: the step is the time screen of the later
-// screens' chunk, whose code runs on its own (see src/app/LazyScreens.web.ts), not with the cart
+// screens' chunk, whose code runs on its own (see src/web/LazyScreens.web.ts), not with the cart
 // tab's.
-export { Time } from '../../app/LazyScreens';
+export { Time } from '../../web/LazyScreens';

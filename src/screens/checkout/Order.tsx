@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useScreenSize } from '../../app/screenSize';
 import { Icon } from '../../components/Icon';
 import { TextLink } from '../../components/TextLink';

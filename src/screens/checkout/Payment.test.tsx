@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { App } from '../../app/App';
-import { navigationRef } from '../../app/DrawerNavigation';
+import { navigationRef } from '../../navigation/DrawerNavigation';
 import { debugLog } from '../../app/log';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { Payment } from './Payment';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LinearButton } from '../../components/LinearButton';
 import { ModalWrapper } from '../../components/ModalWrapper';
 import { nextMark } from '../../components/oneMark';

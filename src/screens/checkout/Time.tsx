@@ -5,7 +5,7 @@ import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LinearButton } from '../../components/LinearButton';
 import { OutlineButton } from '../../components/OutlineButton';
 import { evenReach } from '../../components/touchArea';

@@ -10,7 +10,7 @@ import {
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
-import { useAppNavigation } from '../../app/navigation';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { TouchReach } from '../../components/TouchReach';
 
 /** One order of the list, all of it text. */

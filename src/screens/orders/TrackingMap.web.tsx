@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
-import { fetchAhead, useFetched } from '../../app/lazyOnWeb';
+import { fetchAhead, useFetched } from '../../web/lazyOnWeb';
 import type { TrackingMapProps } from './trackingRegion';
 
 // Leaflet touches `window` as it loads and is large, so it comes in a chunk of its own, fetched

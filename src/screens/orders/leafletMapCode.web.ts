@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 /**
  * The map's chunk: Leaflet's code runs when the map is first needed, not when the chunk is
- * fetched ahead (see src/app/lazyOnWeb.tsx).
+ * fetched ahead (see src/web/lazyOnWeb.tsx).
  */
 export const runLeafletMap = (): ComponentType =>
   (require('./LeafletMap.web') as typeof import('./LeafletMap.web')).LeafletMap;

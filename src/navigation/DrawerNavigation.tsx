@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { documentTitle, linking } from './linking';
 import { routeNames, type RootStackParamList } from './routes';
-import { focusNewScreen } from './screenFocus';
+import { focusNewScreen } from '../web/screenFocus';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

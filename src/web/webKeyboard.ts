@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { Colors } from './colors';
+import { Colors } from '../app/colors';
 
 // Touchables drawn as buttons take Enter and Space from the browser itself; the ones with
 // another role (tabs, radio buttons, check boxes) take only Enter. Space presses those too.

@@ -21,7 +21,7 @@ import {
   SubscribeDetails,
   Time,
   TrackOrder,
-} from './LazyScreens';
+} from '../web/LazyScreens';
 import type { RouteName } from './routes';
 
 // The component each route shows.

@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Appbar } from '../components/Appbar';
 import { GradientHeaderFrame, type GradientHeaderFrameProps } from '../components/GradientHeaderFrame';
 import { LinearButton } from '../components/LinearButton';
-import { Colors } from './colors';
-import { useAppNavigation } from './navigation';
+import { Colors } from '../app/colors';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 // Screens whose code the browser fetches in chunks of their own, so start-up does not carry it.
 //
@@ -23,7 +23,7 @@ import { useAppNavigation } from './navigation';
 // queue, `aheadQueue` below. Once the page has loaded and the browser is idle, the queue is
 // fetched one chunk at a time, each in an idle moment of its own, so the intro and the first
 // taps never wait for it: `early` chunks first, then the rest in the order their modules were
-// imported (the order of src/app/screens.ts). The code in them runs once the customer has
+// imported (the order of src/navigation/screens.ts). The code in them runs once the customer has
 // started using the page (a first press or key), one module per idle moment, early ones first:
 // a page left to load spends no main-thread time on screens nobody has asked for, and by the
 // time the customer reaches a screen its code is there and has run. A screen shown before that

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from './colors';
-import { useScreenSizeStyle } from './screenSize';
+import { Colors } from '../app/colors';
+import { useScreenSizeStyle } from '../app/screenSize';
 import type { WebFrameProps } from './WebFrame';
 import { useWebKeyboard } from './webKeyboard';
 
