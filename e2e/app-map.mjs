@@ -313,37 +313,13 @@ export const stepsTo = (name) => roadTo(name).flatMap((place) => (place.go ? [pl
 /** The way from the intro to the dashboard's home tab. */
 export const signInSteps = stepsTo('Home tab');
 
-/** The names of the places in the order a walk over the whole app visits them. */
-export const everyPlace = [
-  'Intro',
-  'Login',
-  'Otp',
-  'Home tab',
-  'Search tab',
-  'Cart tab',
-  'Offers tab',
-  'Profile tab',
-  'Notification',
-  'Categories',
-  'Filter sheet',
-  'CategoryProduct',
-  'ProductDetails',
-  'StepIndicator',
-  'Address',
-  'Address sheet',
-  'Time',
-  'Payment',
-  'New-payment sheet',
-  'Location',
-  'Order',
-  'TrackOrder',
-  'MyOrders',
-  'OrderDetails',
-  'Rating sheet',
-  'EditProfile',
-  'Subscribe',
-  'SubscribeDetails',
-];
+/**
+ * The names of the places in the order a walk over the whole app visits them: all but the
+ * intro's later slides, which are the intro itself.
+ */
+export const everyPlace = places
+  .filter(({ route, from }) => !(route === 'Intro' && from === 'Intro'))
+  .map(({ name }) => name);
 
 const escape = { escape: true };
 

@@ -2,22 +2,14 @@
 // copied to <path>/index.html for each route's path, and as 404.html. A static host that
 // answers only the files it has (GitHub Pages, a bucket, a CDN) then starts the app on a reload
 // or an opened address, where it would otherwise answer "404 File not found".
-import { Buffer } from 'node:buffer';
-import { copyFile, mkdir, readFile } from 'node:fs/promises';
+import { copyFile, mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import ts from 'typescript';
+import { readRouteTable } from '../routeTable.mjs';
 
-/** The routes' web paths, read from src/navigation/addresses.ts itself (the app's one list of them). */
+/** The routes' web paths but the intro's "/", from the route table. */
 export async function routePaths(projectRoot) {
-  const source = await readFile(join(projectRoot, 'src/navigation/addresses.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-  });
-  const { addresses } = await import(
-    `data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`
-  );
-  return Object.values(addresses)
+  return Object.values(await readRouteTable(projectRoot))
     .map(({ path }) => path)
     .filter((path) => path !== '');
 }

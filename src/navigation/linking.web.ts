@@ -1,9 +1,9 @@
 import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
 
-import { addresses, documentTitleFor } from './addresses';
-import { routeNames, type RootStackParamList } from './routes';
+import { documentTitleFor } from './addresses';
+import { routeNames, routeTable, type RootStackParamList } from './routes';
 
-const screens = Object.fromEntries(routeNames.map((name) => [name, addresses[name].path])) as {
+const screens = Object.fromEntries(routeNames.map((name) => [name, routeTable[name].path])) as {
   [Name in keyof RootStackParamList]: string;
 };
 

@@ -2,48 +2,15 @@ import type { ComponentType } from 'react';
 
 import { Login } from '../screens/account/Login';
 import { Onboarding } from '../screens/account/Onboarding';
-import {
-  Address,
-  Categories,
-  CategoryProduct,
-  Dashboard,
-  EditProfile,
-  Location,
-  MyOrders,
-  Notification,
-  Order,
-  OrderDetails,
-  Otp,
-  Payment,
-  ProductDetails,
-  StepIndicator,
-  Subscribe,
-  SubscribeDetails,
-  Time,
-  TrackOrder,
-} from '../web/LazyScreens';
-import type { RouteName } from './routes';
+import { laterScreens } from '../web/laterScreens';
+import type { RouteName, StartUpRoute } from './routes';
 
-// The component each route shows.
-export const screens: { [Name in RouteName]: ComponentType } = {
+// The start-up screens, which every platform has from the first frame; the others are the
+// later screens (in the browser, one chunk fetched after start-up).
+const startUpScreens: { [Name in StartUpRoute]: ComponentType } = {
   Intro: Onboarding,
-  Dashboard: Dashboard,
-  Categories: Categories,
-  CategoryProduct: CategoryProduct,
-  ProductDetails: ProductDetails,
   Login: Login,
-  Otp: Otp,
-  Address: Address,
-  Time: Time,
-  Payment: Payment,
-  Order: Order,
-  Subscribe: Subscribe,
-  MyOrders: MyOrders,
-  TrackOrder: TrackOrder,
-  OrderDetails: OrderDetails,
-  EditProfile: EditProfile,
-  SubscribeDetails: SubscribeDetails,
-  Location: Location,
-  Notification: Notification,
-  StepIndicator: StepIndicator,
 };
+
+/** The component each route shows. */
+export const screens: { [Name in RouteName]: ComponentType } = { ...startUpScreens, ...laterScreens };

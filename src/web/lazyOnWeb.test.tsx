@@ -3,9 +3,10 @@ import { type ComponentType, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { signInHeader } from '../components/GradientHeaderFrame';
+import { laterScreenLoaders } from '../navigation/laterScreenLoaders';
+import { laterRouteNames, routeTable } from '../navigation/routes';
 import { renderWithNavigation } from '../test/renderWithNavigation';
-import * as laterScreens from './laterScreens';
-import * as lazyScreens from './LazyScreens.web';
+import { laterScreens } from './laterScreens.web';
 import { indicatorDelayMs, lazyOnWeb, type LoadingFrame } from './lazyOnWeb';
 
 function Loaded() {
@@ -112,25 +113,11 @@ describe('lazyOnWeb', () => {
 });
 
 // The frame is the screen's own: the same title over the same back control.
-const framedScreens = [
-  'Otp',
-  'Categories',
-  'CategoryProduct',
-  'ProductDetails',
-  'StepIndicator',
-  'Location',
-  'MyOrders',
-  'TrackOrder',
-  'OrderDetails',
-  'Notification',
-  'EditProfile',
-  'Subscribe',
-  'SubscribeDetails',
-] as const;
+const framedScreens = laterRouteNames.filter((name) => 'frame' in routeTable[name]);
 
 describe.each(framedScreens)('the loading frame of %s', (name) => {
-  const Lazy: ComponentType = { ...lazyScreens }[name];
-  const Screen: ComponentType = { ...laterScreens }[name];
+  const Lazy = laterScreens[name];
+  const Screen = laterScreenLoaders[name]();
   const titles = () => screen.getAllByRole('header').map((header) => header.props.children);
   it('carries the title the screen shows', () => {
     const frame = renderWithNavigation(<Lazy />);

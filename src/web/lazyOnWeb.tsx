@@ -8,27 +8,28 @@ import { LinearButton } from '../components/LinearButton';
 import { Colors } from '../app/colors';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 
-// Screens whose code the browser fetches in chunks of their own, so start-up does not carry it.
+// Code the browser fetches after start-up, so start-up does not carry it: the screens after the
+// intro and login, which share one chunk (laterScreens.web.ts), and the tracking screen's map.
 //
-//   export const EditProfile = lazyOnWeb(() => import('./laterScreenLoaders').then((m) => m.laterScreenLoaders.EditProfile), {
+//   lazyOnWeb(() => import('../navigation/laterScreenLoaders').then((m) => m.laterScreenLoaders.EditProfile), {
 //     frame: { appbar: 'Edit Profile' },
 //   });
 //
-// in a `.web.ts` beside a `.ts` that exports the screen as it is (phones have every screen in
-// their one bundle and never use this). The loader resolves once the chunk is there with a
-// function that runs the screen's code (a `require` of its module): a chunk arrives as module
-// definitions only, and nothing in it runs until that function is called.
+// Phones have every screen in their one bundle and never use this. The loader resolves once the
+// chunk is there with a function that runs the screen's code (a `require` of its module): a
+// chunk arrives as module definitions only, and nothing in it runs until that function is called.
 //
-// Fetched ahead: every chunk made here (and every loader given to `fetchAhead`) joins one
+// Fetched ahead: every component made here (and every loader given to `fetchAhead`) joins one
 // queue, `aheadQueue` below. Once the page has loaded and the browser is idle, the queue is
-// fetched one chunk at a time, each in an idle moment of its own, so the intro and the first
-// taps never wait for it: `early` chunks first, then the rest in the order their modules were
-// imported (the order of src/navigation/screens.ts). The code in them runs once the customer has
-// started using the page (a first press or key), one module per idle moment, early ones first:
-// a page left to load spends no main-thread time on screens nobody has asked for, and by the
-// time the customer reaches a screen its code is there and has run. A screen shown before that
-// runs its code at once. A new lazy screen is in the queue by being made with `lazyOnWeb`;
-// nothing else lists it. Once the queue is through, a dropped network changes nothing.
+// fetched one entry at a time, each in an idle moment of its own, so the intro and the first
+// taps never wait for it: `early` entries first (the later screens, in the route table's order),
+// then the rest in the order they were made; entries of a chunk already there cost nothing. The
+// code in them runs once the customer has started using the page (a first press or key), one
+// module per idle moment, early ones first: a page left to load spends no main-thread time on
+// screens nobody has asked for, and by the time the customer reaches a screen its code is there
+// and has run. A screen shown before that runs its code at once. A new lazy component is in the
+// queue by being made with `lazyOnWeb`; nothing else lists it. Once the queue is through, a
+// dropped network changes nothing.
 //
 // Never blank: until its code is there a lazy screen shows its `frame` at once (the app bar
 // with its title and back arrow, or the gradient header with its "Back"; none for a screen or a
@@ -292,8 +293,8 @@ class LazyBoundary extends ReactComponent<BoundaryProps, { broken: boolean }> {
 }
 
 /**
- * A component whose code the browser fetches in a chunk of its own: ahead, when idle after
- * start-up, or when it is first shown, whichever comes first. See the top of this file.
+ * A component whose code the browser fetches after start-up: ahead, when idle, or when it is
+ * first shown, whichever comes first. See the top of this file.
  */
 export function lazyOnWeb<Props extends object>(
   load: ChunkLoader<ComponentType<Props>>,

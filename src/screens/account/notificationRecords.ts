@@ -38,6 +38,6 @@ export const notifications: NotificationRecord[] = [
 ];
 
 // Written once, when the list is made as the app loads, not each time the screen shows. The
-// browser loads this module at start-up too (src/web/LazyScreens.web.ts), though the screen's
+// browser loads this module at start-up too (src/web/laterScreens.web.ts), though the screen's
 // code comes later.
 debugLog.log(JSON.stringify(notifications), 'data');

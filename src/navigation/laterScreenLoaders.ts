@@ -1,14 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each require runs its screen's code only when called */
-import type * as LaterScreens from './laterScreens';
+import type { ComponentType } from 'react';
 
-type LaterScreenName = keyof typeof LaterScreens;
+import type { LaterRoute } from './routes';
 
 /**
- * The browser's chunk of the screens after the intro and login (see LazyScreens.web.ts): each
- * screen's code runs the first time it is asked for, not when the chunk arrives, so fetching the
- * chunk ahead costs its download and parse, and the screens then run one at a time.
+ * The code of every screen after the intro and login, one line a screen: the only list Metro
+ * needs written out, as it bundles what a literal `require` names. Phones run them all as the
+ * app loads (src/web/laterScreens.ts); in the browser this module is the later screens' chunk
+ * (src/web/laterScreens.web.ts), and each screen's code runs the first time it is asked for, not
+ * when the chunk arrives, so fetching the chunk ahead costs its download and parse only.
  */
-export const laterScreenLoaders: { [Name in LaterScreenName]: () => (typeof LaterScreens)[Name] } = {
+export const laterScreenLoaders: { [Name in LaterRoute]: () => ComponentType } = {
   Otp: () => require('../screens/account/Otp').Otp,
   Dashboard: () => require('../screens/catalogue/Dashboard').Dashboard,
   Categories: () => require('../screens/catalogue/Categories').Categories,
