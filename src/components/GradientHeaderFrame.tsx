@@ -58,7 +58,7 @@ export function GradientHeaderFrame({
   children,
 }: GradientHeaderFrameProps) {
   // Where the system draws its status bar over the app, the frame starts below it.
-  const { top } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   return (
     <View testID="gradient-header-frame" style={[styles.frame, { backgroundColor }]}>
       {isStatusStrip && <View testID="status-strip" style={[styles.strip, { height: stripHeight + top }]} />}
@@ -89,6 +89,8 @@ export function GradientHeaderFrame({
       <View style={styles.sheetPlace}>
         <View testID="gradient-header-sheet" style={[styles.sheet, sheetStyle]}>
           {children}
+          {/* The sheet's white runs on under the navigation bar; its contents end above it. */}
+          {bottom > 0 && <View testID="navigation-bar-space" style={{ height: bottom }} />}
         </View>
       </View>
     </View>

@@ -1,5 +1,6 @@
 import { Fragment, useRef, type ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../app/colors';
 import { byPlatform } from '../app/platform';
@@ -34,6 +35,8 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
   const opening = useOpeningCount(modalVisible);
   const title = useRef<Text>(null);
   useFocusOnOpen(modalVisible, title);
+  // The sheet's colour runs on under the navigation bar; its last control ends above it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <SheetModal
       accessibilityLabel={heading}
@@ -46,7 +49,7 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
         <View testID="modal-strip" style={styles.strip} />
         <ScrollView
           style={styles.sheet}
-          contentContainerStyle={styles.sheetContent}
+          contentContainerStyle={[styles.sheetContent, { paddingBottom: SHEET_PADDING + bottom }]}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
         >
@@ -72,6 +75,7 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
 }
 
 const CLOSE_REACH = evenReach(30, 30);
+const SHEET_PADDING = 30;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -81,7 +85,7 @@ const styles = StyleSheet.create({
     opacity: 0.5,
   },
   sheet: { flex: 1, backgroundColor: Colors.grocery.mediumGray },
-  sheetContent: { paddingVertical: 30, paddingHorizontal: 16 },
+  sheetContent: { paddingTop: SHEET_PADDING, paddingHorizontal: 16 },
   titleRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

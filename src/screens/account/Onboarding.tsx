@@ -1,6 +1,7 @@
 import { LinearGradient } from '../../components/LinearGradient';
 import { useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
@@ -67,8 +68,10 @@ export type IntroOverlayProps = {
 
 /** The logo of the slide in view and, for more than one slide, a dot per slide. */
 export function IntroOverlay({ activeIndex, slideCount, onDotPress }: IntroOverlayProps) {
+  // The slides run under the status bar; the logo and the dots keep below it.
+  const { top } = useSafeAreaInsets();
   return (
-    <View style={styles.overlay}>
+    <View style={[styles.overlay, { top: OVERLAY_TOP + top }]}>
       <Image
         accessible
         accessibilityRole="image"
@@ -112,6 +115,8 @@ export function IntroOverlay({ activeIndex, slideCount, onDotPress }: IntroOverl
 function IntroSlide({ slide }: { slide: Slide }) {
   // slideImageHeight at the screen's density, in CSS in the first frame.
   const imageHeight = useTimesPixelRatio(slideImageHeight(1));
+  // The gradient runs under the status bar; the words keep their distance below the logo.
+  const { top } = useSafeAreaInsets();
   return (
     <LinearGradient
       colors={[slide.bg, slide.bg2]}
@@ -120,7 +125,7 @@ function IntroSlide({ slide }: { slide: Slide }) {
       firstFrameSize={screenSizeCss}
       style={styles.slide}
     >
-      <Text style={styles.title}>{slide.title}</Text>
+      <Text style={[styles.title, { marginTop: TITLE_TOP + top }]}>{slide.title}</Text>
       <Text style={styles.text}>{slide.text}</Text>
       <Image source={slide.image} resizeMode="cover" style={[styles.image, { height: imageHeight }]} />
     </LinearGradient>
@@ -130,6 +135,8 @@ function IntroSlide({ slide }: { slide: Slide }) {
 export function Onboarding() {
   const navigation = useAppNavigation();
   const slider = useRef<SlideShowHandle>(null);
+  // The slides run under the navigation bar; the button keeps above it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.screen}>
       <SlideShow
@@ -145,7 +152,7 @@ export function Onboarding() {
           />
         )}
       />
-      <View style={styles.getStartedPlace}>
+      <View style={[styles.getStartedPlace, { bottom: GET_STARTED_BOTTOM + bottom }]}>
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => navigation.navigate('Login')}
@@ -163,12 +170,14 @@ export function Onboarding() {
 
 // The dots' areas sit side by side at 24; above and below they reach to 44.
 const DOT_REACH = { top: 10, bottom: 10, left: 0, right: 0 };
+const OVERLAY_TOP = 40;
+const TITLE_TOP = 100;
+const GET_STARTED_BOTTOM = 40;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   slide: { flex: 1 },
   title: {
-    marginTop: 100,
     textAlign: 'center',
     fontSize: 28,
     fontWeight: '600',
@@ -185,7 +194,6 @@ const styles = StyleSheet.create({
   overlay: {
     pointerEvents: 'box-none',
     position: 'absolute',
-    top: 40,
     left: 16,
     right: 16,
     flexDirection: 'row',
@@ -211,7 +219,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 40,
     alignItems: 'center',
   },
   getStarted: { flexDirection: 'row', alignItems: 'center', columnGap: 10 },

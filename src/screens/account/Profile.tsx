@@ -1,6 +1,7 @@
 import { LinearGradient } from '../../components/LinearGradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageBackground } from '../../components/Image';
 import { Colors } from '../../app/colors';
@@ -68,21 +69,25 @@ const photoGapBelow = 20;
 // The header is raised 10 above the tab: the photo keeps clear of that, and of the screen's top.
 const photoRoomAbove = 10 + 6;
 
-/** The photo's size that fits the picture area: the full size, except on a short screen. */
-function photoSizeFor(pictureAreaHeight: number) {
-  const room = pictureAreaHeight - photoRoomAbove - photoGapBelow - 2 * RING_WIDTH;
+/**
+ * The photo's size that fits the picture area: the full size, except on a short screen. The
+ * header runs under the status bar (`statusBar` high), which the photo keeps clear of too.
+ */
+function photoSizeFor(pictureAreaHeight: number, statusBar: number) {
+  const room = pictureAreaHeight - statusBar - photoRoomAbove - photoGapBelow - 2 * RING_WIDTH;
   return Math.max(0, Math.min(fullPhotoSize, Math.floor(room)));
 }
 
 function CustomerCard() {
   const [photoSize, setPhotoSize] = useState(fullPhotoSize);
+  const { top } = useSafeAreaInsets();
   return (
     <LinearGradient testID="profile-header" colors={['#F2A347', '#EA6C44']} style={styles.header}>
       <ImageBackground
         source={require('../../assets/images/profile_line.png')}
         resizeMode="cover"
         style={styles.pictureArea}
-        onLayout={(event) => setPhotoSize(photoSizeFor(event.nativeEvent.layout.height))}
+        onLayout={(event) => setPhotoSize(photoSizeFor(event.nativeEvent.layout.height, top))}
       >
         <CustomerPhoto uri={customerConfig.photoUri} size={photoSize} />
       </ImageBackground>
@@ -99,6 +104,8 @@ function CustomerCard() {
 /** The profile tab: the customer's card on the orange header and the account menu. */
 export function Profile() {
   const navigation = useAppNavigation();
+  // The tab bar stands higher by the navigation bar under it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.tab}>
       <CustomerCard />
@@ -119,7 +126,7 @@ export function Profile() {
         <ScrollView
           testID="profile-menu"
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.menuScroll}
+          contentContainerStyle={[styles.menuScroll, { paddingBottom: TAB_BAR_CLEARANCE + bottom }]}
         >
           <View style={styles.menu}>
             {accountEntries.map((entry) => (
@@ -134,6 +141,8 @@ export function Profile() {
   );
 }
 
+// The free space at the end lets "Logout" scroll clear of the dashboard's tab bar.
+const TAB_BAR_CLEARANCE = 100;
 const editSize = 60;
 // The header takes two of five shares of the tab's height plus the 10 it is raised by, less
 // those 10: its lower edge lies at 40% of the height less 6. The button rises 45 above it.
@@ -157,8 +166,7 @@ const styles = StyleSheet.create({
   name: { textAlign: 'center', fontSize: 18, fontWeight: '600', color: Colors.grocery.white },
   contact: { marginTop: 4, textAlign: 'center', fontSize: 13, color: Colors.grocery.white },
   section: { flex: 3, paddingHorizontal: 16, backgroundColor: Colors.grocery.white },
-  // The free space at the end lets "Logout" scroll clear of the dashboard's tab bar.
-  menuScroll: { flexGrow: 1, justifyContent: 'center', paddingBottom: 100 },
+  menuScroll: { flexGrow: 1, justifyContent: 'center' },
   menu: { width: '100%', paddingVertical: 8 },
   menuRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   menuLabel: { marginLeft: 15, fontSize: 15, color: Colors.grocery.shadow },

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
@@ -10,14 +11,23 @@ import { SearchField } from '../../components/SearchField';
 import { SearchItem } from '../../components/SearchItem';
 
 const SIDE_SPACE = 16;
+const TOP_SPACE = byPlatform({ android: 0, ios: 20 });
+const BOTTOM_SPACE = 30;
 
 /** The search tab: a search field, recent searches and the catalogue strips. Nothing searches yet. */
 export function Search() {
   const navigation = useAppNavigation();
   const [searchText, setSearchText] = useState('');
   const showCategories = () => navigation.navigate('Categories');
+  // The field starts below the status bar, and the list ends above the navigation bar.
+  const insets = useSafeAreaInsets();
   return (
-    <View style={styles.screen}>
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: TOP_SPACE + insets.top, paddingBottom: BOTTOM_SPACE + insets.bottom },
+      ]}
+    >
       <SearchField placeholder="Search for products" value={searchText} onChangeText={setSearchText} />
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -47,8 +57,6 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     paddingHorizontal: SIDE_SPACE,
-    paddingTop: byPlatform({ android: 0, ios: 20 }),
-    paddingBottom: 30,
     backgroundColor: Colors.grocery.white,
   },
   // Reaches to the screen's edges, so the pictures that hang out of the strips show whole; the

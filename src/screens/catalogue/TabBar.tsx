@@ -1,5 +1,6 @@
 import { LinearGradient } from '../../components/LinearGradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
@@ -57,10 +58,13 @@ export function TabBar({ flags, onSelect }: TabBarProps) {
   const side = (tab: SideTab) => (
     <SideButton key={tab.tab} side={tab} selected={flags[tab.tab]} onSelect={onSelect} />
   );
+  // The bar's white runs on under the navigation bar; its buttons stand above it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View accessibilityRole="tablist" accessibilityLabel="Tabs" style={styles.bar}>
       <Image source={barPicture} resizeMode="stretch" style={styles.picture} />
-      <View style={styles.row}>
+      {bottom > 0 && <View testID="tab-bar-underlay" style={[styles.underlay, { height: bottom }]} />}
+      <View style={[styles.row, { bottom: ROW_BOTTOM + bottom }]}>
         {leftTabs.map(side)}
         <TouchableOpacity
           accessibilityRole="tab"
@@ -92,6 +96,7 @@ export function TabBar({ flags, onSelect }: TabBarProps) {
 }
 
 const SIDE_PLACE = 25;
+const ROW_BOTTOM = 10;
 const SIDE_REACH = evenReach(SIDE_PLACE, SIDE_PLACE).left;
 
 const styles = StyleSheet.create({
@@ -99,11 +104,11 @@ const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
   // Full width at the picture's own height.
   picture: { width: '100%' },
+  underlay: { backgroundColor: Colors.grocery.white },
   row: {
     position: 'absolute',
     left: 25,
     right: 25,
-    bottom: 10,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import { LinearGradient } from '../../components/LinearGradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
 import { useScreenSize } from '../../app/screenSize';
@@ -18,10 +18,15 @@ import { TrackingMap } from './TrackingMap';
  */
 export function TrackOrder() {
   const { height } = useScreenSize();
+  const insets = useSafeAreaInsets();
   const [stepLevels, setStepLevels] = useState<number[]>();
+  // The panel and the map run up under the status bar; their shares are of the height between
+  // the bars, so the panel's contents, the map's band and the courier's card keep clear of both.
+  const between = height - insets.top - insets.bottom;
+  const mapHeight = insets.top + between * MAP_SHARE;
   // On a short phone 12 % of the height leaves too thin a band of map for its zoom buttons and
   // credit line above the courier's row: the panel stops where the band keeps its least height.
-  const panelHeight = Math.min(height * PANEL_SHARE, height * MAP_SHARE - LEAST_MAP_BAND);
+  const panelHeight = insets.top + Math.min(between * PANEL_SHARE, between * MAP_SHARE - LEAST_MAP_BAND);
   return (
     <LinearGradient
       colors={['#6E8DE8', '#6E8DE8', '#466BD6']}
@@ -30,9 +35,9 @@ export function TrackOrder() {
       end={{ x: 0, y: 1 }}
       style={styles.screen}
     >
-      <SafeAreaView style={styles.body}>
+      <View style={styles.body}>
         {/* First in reading and tab order, as it is at the top; drawn over the map and the card. */}
-        <View style={[styles.panel, { height: panelHeight }]}>
+        <View style={[styles.panel, { height: panelHeight, paddingTop: PANEL_PADDING + insets.top }]}>
           <Appbar title="Track Order" />
           <ScrollView contentContainerStyle={styles.panelContent}>
             <OrderArivalDetails />
@@ -42,16 +47,16 @@ export function TrackOrder() {
             </View>
           </ScrollView>
         </View>
-        <View style={styles.mapArea}>
+        <View style={[styles.mapArea, { height: mapHeight }]}>
           <TrackingMap style={styles.map} />
         </View>
         {/* Lies over the map's lower edge; the map takes the gestures between the card's parts. */}
-        <View style={styles.profileFrame}>
+        <View style={[styles.profileFrame, { height: mapHeight }]}>
           <View style={styles.profile}>
             <OrderProfile />
           </View>
         </View>
-      </SafeAreaView>
+      </View>
     </LinearGradient>
   );
 }
@@ -61,6 +66,7 @@ const MAP_SHARE = 0.92;
 const PANEL_SHARE = 0.8;
 /** The band of map between the panel and the map's lower edge on a 800 high phone. */
 const LEAST_MAP_BAND = 96;
+const PANEL_PADDING = 40;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
@@ -70,7 +76,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: '92%',
     borderBottomLeftRadius: CORNER,
     overflow: 'hidden',
   },
@@ -82,7 +87,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: '92%',
     pointerEvents: 'box-none',
   },
   profile: { position: 'absolute', left: 0, right: 0, bottom: -20, pointerEvents: 'box-none' },
@@ -92,7 +96,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    paddingVertical: 40,
+    paddingBottom: PANEL_PADDING,
     borderBottomLeftRadius: CORNER,
     backgroundColor: Colors.grocery.white,
     overflow: 'hidden',
