@@ -157,6 +157,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     paddingHorizontal: 20,
     borderRadius: 12,
+    color: Colors.grocery.shadow,
     backgroundColor: Colors.grocery.white,
   },
   pair: { flexDirection: 'row', columnGap: 20 },

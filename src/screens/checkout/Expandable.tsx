@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.grocery.borderDarkColor,
   },
-  field: fieldBox,
+  field: { ...fieldBox, color: Colors.grocery.shadow },
   shortFields: { flexDirection: 'row', justifyContent: 'space-between' },
   // Three shares to one of the row's free width, whatever the fields' own text widths.
   validThru: { flex: 3, minWidth: 0, marginRight: 12 },
@@ -179,6 +179,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cvvField: { flex: 1, minWidth: 0, height: '100%' },
+  cvvField: { flex: 1, minWidth: 0, height: '100%', color: Colors.grocery.shadow },
   defaultRow: { marginTop: 20 },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Linking, PermissionsAndroid, StyleSheet } from 'react-native';
+import Constants from 'expo-constants';
+import { Linking, PermissionsAndroid, Platform, StyleSheet } from 'react-native';
 import MapView from 'react-native-maps';
 
 import { Image } from '../../components/Image';
@@ -7,6 +8,13 @@ import { Colors } from '../../app/colors';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { deliveryConfig } from './deliveryConfig';
 import { TrackOrder } from './TrackOrder';
+
+// The build's record of whether it was given the Android Maps key (app.config.ts).
+jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));
+const buildHasMapsKey = (hasAndroidMapsKey: boolean) =>
+  Object.assign(Constants.expoConfig!.extra!, { hasAndroidMapsKey });
+
+beforeEach(() => buildHasMapsKey(true));
 
 function renderScreen() {
   return renderWithNavigation(<TrackOrder />, { below: ['MyOrders'] });
@@ -68,6 +76,22 @@ describe('TrackOrder', () => {
       },
     });
     expect(request).not.toHaveBeenCalled();
+  });
+
+  it('without a Maps key, shows the empty map area on Android and the map of Apple on iOS; the rest of the screen works', () => {
+    buildHasMapsKey(false);
+    const { stack } = renderScreen();
+    expect(screen.UNSAFE_queryAllByType(MapView)).toHaveLength(Platform.OS === 'ios' ? 1 : 0);
+    if (Platform.OS === 'android') {
+      expect(StyleSheet.flatten(screen.getByTestId('tracking-map').props.style)).toMatchObject({
+        flex: 1,
+        backgroundColor: Colors.grocery.darkGrayColor,
+      });
+    }
+    expect(screen.getByText('Estimated Time of Arrival : 45 mins')).toBeTruthy();
+    expect(screen.getByText('Tomas Brenner')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stack()).toEqual(['MyOrders']);
   });
 
   it('keeps the portrait a green circle when the photo cannot load', () => {

@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors } from '../../app/colors';
 import { fetchAhead, useFetched } from '../../web/lazyOnWeb';
-import type { TrackingMapProps } from './trackingRegion';
+import { mapStyles, type TrackingMapProps } from './trackingRegion';
 
 // Leaflet touches `window` as it loads and is large, so it comes in a chunk of its own, fetched
 // ahead when the browser is idle after start-up (or when the tracking screen first shows),
@@ -19,12 +18,8 @@ const leafletMap = fetchAhead<ComponentType>(() =>
 export function TrackingMap({ style }: TrackingMapProps) {
   const { value: LeafletMap } = useFetched(leafletMap);
   return (
-    <View testID="tracking-map" style={[styles.empty, style]}>
+    <View testID="tracking-map" style={[mapStyles.empty, style]}>
       {LeafletMap && <LeafletMap />}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { overflow: 'hidden', backgroundColor: Colors.grocery.darkGrayColor },
-});

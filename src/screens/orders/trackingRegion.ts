@@ -1,4 +1,6 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../app/colors';
 
 /** The area the tracking map opens on. */
 export const trackingRegion = {
@@ -12,3 +14,8 @@ export type TrackingMapProps = {
   /** The map fills this box, rounded corners included. */
   style?: StyleProp<ViewStyle>;
 };
+
+/** The map area while there is no map to draw in it. */
+export const mapStyles = StyleSheet.create({
+  empty: { overflow: 'hidden', backgroundColor: Colors.grocery.darkGrayColor },
+});
