@@ -1,4 +1,9 @@
 // Benchmarks run under jest so they render the real app; they print figures, they assert nothing about time.
-const base = require('../jest.config');
+const project = require('../jest/project');
 
-module.exports = { ...base, rootDir: '..', roots: ['<rootDir>/bench'], testMatch: ['**/*.bench.ts?(x)'] };
+module.exports = {
+  ...project('android'),
+  rootDir: '..',
+  roots: ['<rootDir>/bench'],
+  testMatch: ['**/*.bench.ts?(x)'],
+};

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { onSystem } from '../test/systems';
@@ -66,9 +66,9 @@ describe('SignInFrame', () => {
     expect(screen.getByTestId('gradient-header-frame')).toHaveStyle({
       backgroundColor: Colors.grocery.darkOrange,
     });
-    // Jest runs as Android, where the strip is 5 high.
+    // The strip is 5 high on Android and 18 on iOS.
     expect(screen.getByTestId('status-strip')).toHaveStyle({
-      height: 5,
+      height: Platform.OS === 'ios' ? 18 : 5,
       backgroundColor: Colors.grocery.orange,
     });
     expect(screen.getByTestId('gradient-header-sheet')).toContainElement(screen.getByText('Phone Number'));

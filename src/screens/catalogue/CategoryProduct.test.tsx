@@ -3,6 +3,7 @@ import { fireEvent, getDefaultNormalizer, screen, within } from '@testing-librar
 import { buttonsNamed, nameOf } from '../../test/accessibleName';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { CategoryProduct } from './CategoryProduct';
+import { onThisSystem, stylesAbove } from '../../test/stylesAbove';
 
 const names = [
   'Fresh Mutton',
@@ -66,5 +67,11 @@ describe('CategoryProduct', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Apply Filter/ }));
     expect(screen.queryByText('Filter Options')).toBeNull();
     expect(cardNames()).toEqual(names);
+  });
+
+  it('keeps 25 below the list on Android and none on iOS', () => {
+    renderScreen();
+    const title = screen.getByRole('header', { name: 'Fresh Meats' });
+    expect(stylesAbove(title, 'paddingBottom').at(-1)).toBe(onThisSystem({ android: 25, ios: 0 }));
   });
 });

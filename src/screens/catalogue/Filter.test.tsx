@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal, Text, TouchableOpacity } from 'react-native';
 
 import { FilterSheet } from './Filter';
+import { onThisSystem, stylesAbove } from '../../test/stylesAbove';
 
 // A host like the category screens: a flag, a button that sets it, and the sheet.
 function Host() {
@@ -92,5 +93,10 @@ describe('Filter', () => {
     expect(screen.queryByText('Filter Options')).toBeNull();
     open();
     expect(marked()).toEqual([]);
+  });
+
+  it('puts 15 above its header on Android and none on iOS', () => {
+    const close = screen.getByRole('button', { name: 'Close' });
+    expect(stylesAbove(close, 'paddingTop').at(-1)).toBe(onThisSystem({ android: 15, ios: 0 }));
   });
 });

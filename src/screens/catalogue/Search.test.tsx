@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { debugLog } from '../../app/log';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { Search } from './Search';
+import { onThisSystem, stylesAbove } from '../../test/stylesAbove';
 
 const recent = ['Healthy Snacks', 'Cakes & Pastries', 'Kitchen Essentials', 'Fresh Meats'];
 
@@ -55,5 +56,11 @@ describe('Search', () => {
     expect(
       ['$ 7.59 / Packet', '$ 15.88 / Packet', '$ 12.25 / Set'].map((line) => screen.getByText(line)),
     ).toHaveLength(3);
+  });
+
+  it('starts the search box 20 lower on iOS than on Android', () => {
+    renderWithNavigation(<Search />);
+    const field = screen.getByPlaceholderText('Search for products');
+    expect(stylesAbove(field, 'paddingTop').at(-1)).toBe(onThisSystem({ android: 0, ios: 20 }));
   });
 });

@@ -6,6 +6,7 @@ import { debugLog } from '../../app/log';
 import { buttonsNamed } from '../../test/accessibleName';
 import { renderWithNavigation } from '../../test/renderWithNavigation';
 import { StepIndicator } from './StepIndicator';
+import { onThisSystem, stylesAbove } from '../../test/stylesAbove';
 
 const steps = ['Cart', 'Address', 'Time', 'Payment'] as const;
 type Step = (typeof steps)[number];
@@ -130,5 +131,11 @@ describe('StepIndicator', () => {
     const { stack } = renderWithNavigation(<StepIndicator />, { below: ['ProductDetails'] });
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stack()).toEqual(['ProductDetails']);
+  });
+
+  it('keeps 80 under the step on Android and 30 on iOS', () => {
+    renderWithNavigation(<StepIndicator />);
+    const step = screen.getByRole('button', { name: 'Proceed to Checkout' });
+    expect(stylesAbove(step, 'paddingBottom').at(-1)).toBe(onThisSystem({ android: 80, ios: 30 }));
   });
 });
