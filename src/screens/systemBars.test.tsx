@@ -5,6 +5,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 
 import { ModalWrapper } from '../components/ModalWrapper';
 import { renderWithNavigation } from '../test/renderWithNavigation';
+import { onThisSystem } from '../test/stylesAbove';
 import { Login } from './account/Login';
 import { Onboarding } from './account/Onboarding';
 import { SubscribeDetails } from './account/SubscribeDetails';
@@ -74,7 +75,8 @@ describe.each(phones)('with the system bars of $name', ({ insets: { top, bottom 
     renderWithBars(<Dashboard />, { top, bottom, left: 0, right: 0 });
     fireEvent.press(screen.getByRole('tab', { name: 'Search' }));
     const field = screen.getByPlaceholderText('Search for products');
-    expect(nearestStyle(field, 'paddingTop')).toBe(top);
+    // iOS keeps its own 20 above the field as well.
+    expect(nearestStyle(field, 'paddingTop')).toBe(onThisSystem({ android: 0, ios: 20 }) + top);
     expect(nearestStyle(field, 'paddingBottom')).toBe(30 + bottom);
   });
 
