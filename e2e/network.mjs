@@ -14,8 +14,8 @@ import { request, createServer } from 'node:http';
 
 import { startStaticServer } from '../scripts/serve-web.mjs';
 
-export async function startNetwork({ root }) {
-  let backend = await startStaticServer({ root });
+export async function startNetwork({ root, basePath = '' }) {
+  let backend = await startStaticServer({ root, basePath });
   let faults = {};
   let transferred = 0;
   const seen = [];
@@ -65,6 +65,8 @@ export async function startNetwork({ root }) {
   const { port } = server.address();
   return {
     origin: `http://127.0.0.1:${port}`,
+    /** The app's address: the origin and the base path the export is served under. */
+    site: `http://127.0.0.1:${port}${basePath}/`,
     /** Every path asked for, in order. */
     seen,
     /** The bytes of the bodies sent so far, as they went over the wire (compressed). */
@@ -78,7 +80,7 @@ export async function startNetwork({ root }) {
     /** Serves another export at the same address from now on. */
     async serve(nextRoot) {
       const previous = backend;
-      backend = await startStaticServer({ root: nextRoot });
+      backend = await startStaticServer({ root: nextRoot, basePath });
       await previous.close();
     },
     async close() {
@@ -95,7 +97,8 @@ export async function startNetwork({ root }) {
  */
 export async function isKeptForOffline() {
   if (!navigator.serviceWorker.controller) return false;
-  const list = await (await fetch('/offline-pictures.json')).json();
+  const { scope } = await navigator.serviceWorker.ready;
+  const list = await (await fetch(new URL('offline-pictures.json', scope))).json();
   const wanted = list[String(Math.min(3, Math.ceil(devicePixelRatio)))];
   const name = (await caches.keys()).find((key) => key.startsWith('tovami-pictures-'));
   if (!name) return false;

@@ -296,3 +296,36 @@ describe('the keyboard', () => {
     assert.deepEqual(app.errors, []);
   });
 });
+
+describe('installing on an iPhone', () => {
+  test('the page head has what "Add to Home Screen" reads, and one viewport asking for the safe area', async () => {
+    await open({ width: 390, height: 844 });
+    const head = await app.page.evaluate(() => ({
+      meta: Object.fromEntries(
+        [...document.head.querySelectorAll('meta[name]')].map((meta) => [meta.name, meta.content]),
+      ),
+      viewports: document.head.querySelectorAll('meta[name="viewport"]').length,
+      touchIcon: document.head.querySelector('link[rel="apple-touch-icon"]')?.getAttribute('href'),
+    }));
+    assert.deepEqual(
+      {
+        title: head.meta['apple-mobile-web-app-title'],
+        capable: head.meta['apple-mobile-web-app-capable'],
+        statusBar: head.meta['apple-mobile-web-app-status-bar-style'],
+        viewport: head.meta.viewport,
+        viewports: head.viewports,
+        touchIcon: head.touchIcon,
+      },
+      {
+        title: 'tovami',
+        capable: 'yes',
+        statusBar: 'black-translucent',
+        viewport: 'width=device-width, initial-scale=1, viewport-fit=cover',
+        viewports: 1,
+        touchIcon: '/icons/apple-touch-icon-180.png',
+      },
+    );
+    const icon = await app.page.request.get(new URL(head.touchIcon, app.page.url()).href);
+    assert.equal(icon.status(), 200);
+  });
+});

@@ -4,12 +4,14 @@
 //
 //   node scripts/build-web.mjs [--output-dir dist]
 //   npm run build:web
+//   WEB_BASE_PATH=/tovami npm run build:web   # for a host that serves it at https://host/tovami/
 //
 // `buildWeb({ projectRoot, outputDir })` does the same from code.
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { writeBasePath } from './web/basePath.mjs';
 import { prerender } from './web/prerender.mjs';
 import { writeRoutePages } from './web/routePages.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
@@ -28,6 +30,7 @@ const webExportSettings = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO
  * Steps that rewrite index.html come before those that copy it or fingerprint the files.
  */
 export const finishingSteps = [
+  writeBasePath,
   prerender,
   writeStartupModules,
   writeSecurityPolicy,

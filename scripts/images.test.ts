@@ -118,6 +118,7 @@ describe('pictures', () => {
     const palette = Object.values(Colors.grocery).map((colour) => colour.toUpperCase());
     expect(palette).toContain(manifest.theme_color.toUpperCase());
     expect(palette).toContain(manifest.background_color.toUpperCase());
-    expect(manifest).toMatchObject({ name: 'tovami', start_url: '/', display: 'standalone' });
+    // Relative to the manifest, so the app installs under any base path.
+    expect(manifest).toMatchObject({ name: 'tovami', start_url: './', scope: './', display: 'standalone' });
   });
 });

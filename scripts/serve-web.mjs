@@ -5,8 +5,11 @@
 // route. Nothing outside the export folder is ever served. Every answer carries the app's
 // security policy (scripts/web/securityPolicy.mjs).
 //
-//   node scripts/serve-web.mjs [folder] [--port 8080] [--host 127.0.0.1]
+//   node scripts/serve-web.mjs [folder] [--port 8080] [--host 127.0.0.1] [--base /tovami]
 //   npm run serve:web            # serves dist/
+//
+// `--base /tovami` serves an export built with WEB_BASE_PATH=/tovami at /tovami/ (and nothing
+// outside it), as a host that serves a project under a path of its own does.
 //
 // `startStaticServer({ root, port })` does the same from code and resolves to the listening
 // server with its address.
@@ -105,7 +108,13 @@ async function fileInside(root, urlPath) {
 /**
  * Starts the server. `port` 0 picks a free one. Resolves to `{ server, url, port, host, close }`.
  */
-export async function startStaticServer({ root, port = 0, host = '127.0.0.1', log = false } = {}) {
+export async function startStaticServer({
+  root,
+  port = 0,
+  host = '127.0.0.1',
+  log = false,
+  basePath = '',
+} = {}) {
   if (!root) throw new Error('startStaticServer needs the folder to serve as `root`');
   const folder = realpathSync(resolve(root));
   // Compressed bodies are kept by file, modification time and encoding: the export does not
@@ -145,6 +154,13 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1', lo
     } catch {
       response.writeHead(400).end();
       return 400;
+    }
+    if (basePath) {
+      if (urlPath !== basePath && !urlPath.startsWith(`${basePath}/`)) {
+        response.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+        return 404;
+      }
+      urlPath = urlPath.slice(basePath.length) || '/';
     }
     let file = await fileInside(folder, urlPath);
     if (file === null) {
@@ -230,6 +246,7 @@ function parseArguments(argv) {
     const argument = argv[i];
     if (argument === '--port' || argument === '-p') options.port = Number(argv[++i]);
     else if (argument === '--host') options.host = argv[++i];
+    else if (argument === '--base') options.basePath = argv[++i].replace(/\/+$/, '');
     else if (argument === '--help' || argument === '-h') options.help = true;
     else options.root = argument;
   }
@@ -239,9 +256,11 @@ function parseArguments(argv) {
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const options = parseArguments(process.argv.slice(2));
   if (options.help || !Number.isInteger(options.port)) {
-    console.log('usage: node scripts/serve-web.mjs [folder=dist] [--port 8080] [--host 127.0.0.1]');
+    console.log(
+      'usage: node scripts/serve-web.mjs [folder=dist] [--port 8080] [--host 127.0.0.1] [--base /tovami]',
+    );
     process.exit(options.help ? 0 : 1);
   }
   const { url } = await startStaticServer({ ...options, log: true });
-  console.log(`Serving ${resolve(options.root)} at ${url}`);
+  console.log(`Serving ${resolve(options.root)} at ${url.replace(/\/$/, '')}${options.basePath ?? ''}/`);
 }

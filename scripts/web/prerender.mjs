@@ -9,6 +9,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import vm from 'node:vm';
 
+import { basePathOf, fileOfAddress } from './basePath.mjs';
+
 const entry = 'scripts/web/firstFrame.entry.js';
 
 /** React's server renderer yields through a message channel; this one keeps no handle open. */
@@ -51,14 +53,14 @@ export function renderFirstFrame(bundle) {
 }
 
 /** The `imagesrcset` of an exported picture at any of its scales: its three files, by density. */
-function pictureSet(address, outputDir) {
+function pictureSet(address, outputDir, basePath) {
   const base = address.replace(/@\dx(\.\w+)$/, '$1');
-  const files = [1, 2, 3].map((scale) => (scale === 1 ? base : base.replace(/(\.\w+)$/, `@${scale}x$1`)));
-  for (const file of files) {
-    if (!existsSync(join(outputDir, file)))
+  const addresses = [1, 2, 3].map((scale) => (scale === 1 ? base : base.replace(/(\.\w+)$/, `@${scale}x$1`)));
+  for (const file of addresses) {
+    if (!existsSync(join(outputDir, fileOfAddress(file, basePath))))
       throw new Error(`The first picture's file ${file} is not exported`);
   }
-  return files.map((file, index) => `${file} ${index + 1}x`).join(', ');
+  return addresses.map((file, index) => `${file} ${index + 1}x`).join(', ');
 }
 
 const escapeHtml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -67,7 +69,7 @@ const escapeHtml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').r
  * index.html with the first frame in its root element, the frame's style sheet and title in the
  * head, and the first slide's picture asked for by the page itself, at the screen's density.
  */
-export function withFirstFrame(page, { html, styles, title }, outputDir) {
+export function withFirstFrame(page, { html, styles, title }, outputDir, basePath = '') {
   const root = '<div id="root"></div>';
   if (!page.includes(root)) throw new Error('index.html has no empty root element to render into');
   // The first slide's picture is drawn by CSS in the frame, its files listed by density.
@@ -75,7 +77,7 @@ export function withFirstFrame(page, { html, styles, title }, outputDir) {
     .slice(html.indexOf('data-testid="slide-show"'))
     .match(/image-set\(url\(&quot;([^&]+)&quot;\) 1x/)?.[1];
   if (!firstPicture) throw new Error('The first frame has no slide picture');
-  const preload = `<link rel="preload" as="image" imagesrcset="${pictureSet(firstPicture, outputDir)}" fetchpriority="high" />`;
+  const preload = `<link rel="preload" as="image" imagesrcset="${pictureSet(firstPicture, outputDir, basePath)}" fetchpriority="high" />`;
   return page
     .replace(/<title>[^<]*<\/title>/, `<title>${escapeHtml(title)}</title>`)
     .replace('</head>', `${preload}${styles}</head>`)
@@ -108,7 +110,10 @@ export async function prerender({ projectRoot, outputDir }) {
     );
     const frame = renderFirstFrame(readFileSync(bundle, 'utf8'));
     const index = join(outputDir, 'index.html');
-    writeFileSync(index, withFirstFrame(readFileSync(index, 'utf8'), frame, outputDir));
+    writeFileSync(
+      index,
+      withFirstFrame(readFileSync(index, 'utf8'), frame, outputDir, basePathOf(outputDir)),
+    );
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

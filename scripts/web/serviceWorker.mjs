@@ -2,21 +2,26 @@
 // fingerprints the files the steps before it wrote. Once a customer has opened the app online:
 // - the page, every script and style sheet, the fonts, the manifest and its icons are precached,
 //   so the app starts and every screen opens with no network at all;
-// - the app's pictures are cached the first time they are fetched (cache first), and
-//   offline-pictures.json lists them by scale, so the app fetches those of its screen's pixel
-//   ratio in the background once it is idle (src/web/offline.web.ts);
-// - the remote portraits and the map tiles go to caches of their own, with an expiry and a limit;
+// - the app's pictures are cached the first time they are fetched (cache first), and the worker
+//   itself fetches those of the screen's pixel ratio once it is installed, when the page tells
+//   it the ratio (src/web/offline.web.ts): a visit closed early leaves them coming;
+// - the remote portraits and the map tiles are asked for in CORS mode and kept only when the
+//   host lets the page read them (an unreadable answer would count as megabytes of storage);
 // - any address the browser opens gets the precached page.
-// A new export installs beside the running one and takes over at the app's next start (never in
-// the middle of a visit, so a visit never mixes the chunks of two exports); Workbox then drops
-// the precache entries the new export no longer has, and sw-caches.js the older exports'
-// picture caches. The Workbox runtime is inlined: the worker loads nothing from elsewhere.
+// Each export keeps its files in caches of its own. A new export installs beside the running one
+// and takes over at the app's next start: the next page opened with no other page of the app
+// left (a reload included) starts it, never the middle of a visit, so a visit never mixes the
+// chunks of two exports; the older exports' caches are then dropped. An install cut off half way
+// leaves its files in its own cache, apart from the running export's. The Workbox runtime is
+// inlined: the worker loads nothing from elsewhere. Every address is under the export's base path
+// (scripts/web/basePath.mjs).
 import { createHash } from 'node:crypto';
-import { readdir, writeFile } from 'node:fs/promises';
+import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
+import { basePathOf } from './basePath.mjs';
 import { readRemoteAddresses } from './securityPolicy.mjs';
 
 export const cachePrefix = 'tovami';
@@ -54,7 +59,7 @@ const exportedPicture = /^(assets\/.+?\.[0-9a-f]{32})(?:@(\d)x)?\.(png|jpe?g|web
  * the scale or the nearest above it (the largest there is where none is above), as the app's
  * own picture choice does.
  */
-export function picturesByScale(files) {
+export function picturesByScale(files, basePath = '') {
   const variants = new Map();
   for (const file of files) {
     const match = exportedPicture.exec(file);
@@ -62,7 +67,7 @@ export function picturesByScale(files) {
     const [, base, scale = '1', extension] = match;
     const key = `${base}.${extension}`;
     if (!variants.has(key)) variants.set(key, new Map());
-    variants.get(key).set(Number(scale), `/${file}`);
+    variants.get(key).set(Number(scale), `${basePath}/${file}`);
   }
   const byScale = {};
   for (const scale of [1, 2, 3]) {
@@ -76,39 +81,157 @@ export function picturesByScale(files) {
   return byScale;
 }
 
+/** Files of the export whose names do not carry their content's hash. */
+const isHashedFile = (file) => /^(?:_expo|assets)\//.test(file);
+
+/**
+ * The worker's own script beside Workbox's (sw-caches.js): the pictures of the page's pixel
+ * ratio, the hand-over to a new export at a start, and the older exports' caches dropped.
+ */
+function workerScript({ version, pictureCache, pictures, basePath }) {
+  const constants = {
+    precachePrefix: `${cachePrefix}-${version}-precache-`,
+    pictureCache,
+    pictures,
+    page: `${basePath}/index.html`,
+  };
+  return `// Written by the web build (scripts/web/serviceWorker.mjs).
+const exportFiles = ${JSON.stringify(constants)};
+
+/** This export's own caches: its precache and its pictures. */
+const isOwnCache = (name) => name.startsWith(exportFiles.precachePrefix) || name === exportFiles.pictureCache;
+/** Caches of any export: older ones, or one whose install was cut off. */
+const isExportCache = (name) => /^${cachePrefix}-(?:[0-9a-f]{12}-precache-|pictures-)/.test(name);
+
+function dropOtherExports() {
+  return caches
+    .keys()
+    .then((names) => Promise.all(names.filter((name) => isExportCache(name) && !isOwnCache(name)).map((name) => caches.delete(name))));
+}
+
+// A new export starts with the pictures an older one kept that it still has.
+async function carryPicturesOver() {
+  const wanted = new Set(Object.values(exportFiles.pictures).flat());
+  const target = await caches.open(exportFiles.pictureCache);
+  for (const name of await caches.keys()) {
+    if (!name.startsWith(${JSON.stringify(`${cachePrefix}-pictures-`)}) || name === exportFiles.pictureCache) continue;
+    const older = await caches.open(name);
+    for (const request of await older.keys()) {
+      if (!wanted.has(new URL(request.url).pathname) || (await target.match(request))) continue;
+      const response = await older.match(request);
+      if (response) await target.put(request, response);
+    }
+  }
+}
+
+// Fetches the pictures of a pixel ratio that are not kept yet, a few at a time.
+async function keepPictures(scale) {
+  const cache = await caches.open(exportFiles.pictureCache);
+  const missing = [];
+  for (const address of exportFiles.pictures[scale] ?? []) {
+    if (!(await cache.match(address))) missing.push(address);
+  }
+  const fetchInTurn = async () => {
+    for (let address = missing.shift(); address; address = missing.shift()) {
+      const response = await fetch(address).catch(() => null);
+      if (!response) return; // offline: the rest come when they are first shown
+      if (response.ok) await cache.put(address, response);
+    }
+  };
+  await Promise.all([1, 2, 3, 4].map(fetchInTurn));
+}
+
+self.addEventListener('install', (event) => event.waitUntil(carryPicturesOver().catch(() => undefined)));
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches.keys().then(async (names) => {
+      // The first export claims the page that installed it; a later one waits for the next start.
+      if (!names.some((name) => isExportCache(name) && !isOwnCache(name))) await self.clients.claim();
+      await dropOtherExports();
+    }),
+  );
+});
+
+self.addEventListener('message', (event) => {
+  if (event.data?.type !== 'keep-pictures') return;
+  const { installing, waiting, active } = self.registration;
+  // With no update under way, what a cut-off install left goes too.
+  const tidy = active === self.serviceWorker && !installing && !waiting ? dropOtherExports() : Promise.resolve();
+  event.waitUntil(tidy.then(() => keepPictures(String(event.data.scale))).catch(() => undefined));
+});
+
+/** Lets the waiting export take over and resolves once it has. */
+function handOver(waiting) {
+  return new Promise((done) => {
+    const settled = () => {
+      if (waiting.state === 'activated' || waiting.state === 'redundant') done();
+    };
+    waiting.addEventListener('statechange', settled);
+    waiting.postMessage({ type: 'SKIP_WAITING' });
+    settled();
+  });
+}
+
+// A page opened (or reloaded) while a new export waits, with no other page of the app open: the
+// new export takes over and the browser asks for the page again, which the new export answers.
+// With another page still open, this one starts the running export too.
+self.addEventListener('fetch', (event) => {
+  const { waiting } = self.registration;
+  if (event.request.mode !== 'navigate' || !waiting) return;
+  event.respondWith(
+    (async () => {
+      const pages = await self.clients.matchAll({ type: 'window' });
+      const alone = pages.length === 0 || (pages.length === 1 && pages[0].url === event.request.url);
+      if (alone) {
+        await handOver(waiting);
+        return new Response('', { headers: { Refresh: '0', 'Content-Type': 'text/html' } });
+      }
+      for (const name of await caches.keys()) {
+        if (!name.startsWith(exportFiles.precachePrefix)) continue;
+        const page = await (await caches.open(name)).match(exportFiles.page, { ignoreSearch: true });
+        if (page) return page;
+      }
+      return fetch(event.request);
+    })(),
+  );
+});
+`;
+}
+
 /** The finishing step: offline-pictures.json, sw-caches.js and sw.js in the export. */
 export async function writeServiceWorker({ projectRoot, outputDir }) {
+  const basePath = basePathOf(outputDir);
   const remote = remotePicturePatterns(readRemoteAddresses(projectRoot));
   const ownFiles = new Set(['sw.js', 'sw-caches.js', 'offline-pictures.json']);
   const files = (await filesUnder(outputDir)).filter((file) => !ownFiles.has(file)).sort();
-  // One name for this export's files: the picture cache carries it, so each export has its own.
-  const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12);
+  // One name for this export: its files' names (hashed ones carry their content) and the
+  // contents of the rest. Its caches carry it, so each export has its own.
+  const fingerprint = createHash('sha256').update(files.join('\n'));
+  for (const file of files.filter((name) => !isHashedFile(name))) {
+    fingerprint.update(await readFile(join(outputDir, file)));
+  }
+  const version = fingerprint.digest('hex').slice(0, 12);
   const pictureCache = `${cachePrefix}-pictures-${version}`;
-  await writeFile(join(outputDir, 'offline-pictures.json'), JSON.stringify(picturesByScale(files)));
+  const pictures = picturesByScale(files, basePath);
+  await writeFile(join(outputDir, 'offline-pictures.json'), JSON.stringify(pictures));
   await writeFile(
     join(outputDir, 'sw-caches.js'),
-    `// Drops the picture caches of older exports once this one takes over.
-self.addEventListener('activate', (event) => {
-  const current = ${JSON.stringify(pictureCache)};
-  event.waitUntil(
-    caches
-      .keys()
-      .then((names) =>
-        Promise.all(
-          names
-            .filter((name) => name.startsWith(${JSON.stringify(`${cachePrefix}-pictures-`)}) && name !== current)
-            .map((name) => caches.delete(name)),
-        ),
-      ),
+    workerScript({ version, pictureCache, pictures, basePath }),
   );
-});
-`,
-  );
+  // Asked for in CORS mode, a remote picture is kept only when readable; a host that refuses
+  // CORS gets the browser's own request, shown and not kept.
+  const readableOnly = {
+    fetchOptions: { mode: 'cors', credentials: 'omit' },
+    cacheableResponse: { statuses: [200] },
+    plugins: [{ handlerDidError: async ({ request }) => fetch(request).catch(() => Response.error()) }],
+  };
   const { warnings } = await generateSW({
     globDirectory: outputDir,
+    // The page is the answer to every address, so the copies of it (404.html, the route pages)
+    // are not kept.
     globPatterns: [
       'index.html',
-      '404.html',
       'manifest.json',
       'favicon.ico',
       'icons/*.png',
@@ -118,16 +241,16 @@ self.addEventListener('activate', (event) => {
     ],
     globIgnores: ['sw.js', 'sw-caches.js'],
     swDest: join(outputDir, 'sw.js'),
-    importScripts: ['/sw-caches.js'],
+    importScripts: [`${basePath}/sw-caches.js`],
     inlineWorkboxRuntime: true,
     mode: 'production',
     sourcemap: false,
-    cacheId: cachePrefix,
-    // The next start takes over; the running visit keeps the export it started with.
+    cacheId: `${cachePrefix}-${version}`,
+    // The next start takes over (sw-caches.js); the running visit keeps the export it started with.
     skipWaiting: false,
-    clientsClaim: true,
+    clientsClaim: false,
     cleanupOutdatedCaches: true,
-    navigateFallback: '/index.html',
+    navigateFallback: `${basePath}/index.html`,
     // Hashed names need no revision of their own.
     dontCacheBustURLsMatching: /^(?:_expo|assets)\//,
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
@@ -142,7 +265,7 @@ self.addEventListener('activate', (event) => {
         handler: 'CacheFirst',
         options: {
           cacheName: `${cachePrefix}-portraits`,
-          cacheableResponse: { statuses: [0, 200] },
+          ...readableOnly,
           expiration: { maxEntries: 20, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true },
         },
       },
@@ -151,7 +274,7 @@ self.addEventListener('activate', (event) => {
         handler: 'CacheFirst',
         options: {
           cacheName: `${cachePrefix}-map-tiles`,
-          cacheableResponse: { statuses: [0, 200] },
+          ...readableOnly,
           expiration: { maxEntries: 120, maxAgeSeconds: 7 * 24 * 60 * 60, purgeOnQuotaError: true },
         },
       },

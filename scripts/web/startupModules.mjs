@@ -8,6 +8,8 @@ import { readFileSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { basePathOfPage, fileOfAddress } from './basePath.mjs';
+
 /** Each module the scripts define (`__d(factory, id, [dependencies])`) and the entry run last. */
 export function moduleGraph(scripts) {
   const dependencies = new Map();
@@ -49,8 +51,11 @@ export function runOrder({ dependencies, entry }) {
   return order.filter((id) => id !== entry);
 }
 
+/** The export's files of the page's scripts. */
 const scriptsOf = (page) =>
-  [...page.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) => match[1]);
+  [...page.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((match) =>
+    fileOfAddress(match[1], basePathOfPage(page)),
+  );
 
 /** The finishing step: the list of start-up modules in index.html. */
 export async function writeStartupModules({ outputDir }) {

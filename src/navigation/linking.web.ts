@@ -1,4 +1,6 @@
-import type { DocumentTitleOptions, LinkingOptions } from '@react-navigation/native';
+import { type DocumentTitleOptions, getPathFromState, type LinkingOptions } from '@react-navigation/native';
+
+import { basePath } from '../web/basePath';
 
 import { documentTitleFor } from './addresses';
 import { routeNames, routeTable, type RootStackParamList } from './routes';
@@ -22,6 +24,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   getStateFromPath: () => freshStart,
   // A forward step into an entry of an earlier run is a fresh start too, not a push.
   getActionFromState: () => undefined,
+  // Served under a base path, every address stays inside it: /tovami/, /tovami/login.
+  getPathFromState: (state, options) => `${basePath}${getPathFromState(state, options)}`,
 };
 
 export const documentTitle: DocumentTitleOptions = {

@@ -1,49 +1,37 @@
 import { PixelRatio } from 'react-native';
 
-import { whenIdleAfterLoad } from './lazyOnWeb';
+import { basePath } from './basePath';
 import { pictureScaleFor } from './pictures';
 
 // The web export's service worker (written by scripts/web/serviceWorker.mjs) keeps the app for
-// offline use. It is registered once the page has loaded, so the first visit starts as fast as
-// without it, and only in an export: the development server registers none and never serves
-// stale code. Whatever fails here (no service worker, storage full or refused, a file missing)
-// leaves the app running from the network as before, without a word.
+// offline use. It is registered as soon as the app has taken the page over, so even a short
+// first visit leaves an app that opens offline, and only in an export: the development server
+// registers none and never serves stale code. Whatever fails here (no service worker, storage
+// full or refused, a file missing) leaves the app running from the network as before, without a
+// word.
 
-type PictureList = Partial<Record<string, string[]>>;
-
-/** Resolves once a service worker controls the page (at once when one does already). */
-function controlled(container: ServiceWorkerContainer): Promise<void> {
-  if (container.controller) return Promise.resolve();
-  return new Promise((resolve) =>
-    container.addEventListener('controllerchange', () => resolve(), { once: true }),
-  );
-}
-
-/** Fetches each address in turn, one per idle moment, so the app's own work goes first. */
-function fetchInTurn(addresses: string[]) {
-  const [first, ...rest] = addresses;
-  if (first === undefined) return;
-  whenIdleAfterLoad(() => {
-    fetch(first).then(
-      () => fetchInTurn(rest),
-      () => undefined, // offline again: the pictures not fetched yet come at first sight
-    );
-  });
-}
-
-/** Fetches the pictures of this screen's pixel ratio, which the worker's picture cache keeps. */
-async function warmPictures(container: ServiceWorkerContainer) {
-  await controlled(container);
-  const response = await fetch('/offline-pictures.json');
-  if (!response.ok) return;
-  const list = (await response.json()) as PictureList;
-  fetchInTurn(list[pictureScaleFor(PixelRatio.get())] ?? []);
+/**
+ * Tells a worker the screen's pixel ratio once it is installed: the worker then fetches the
+ * pictures of that ratio itself, and goes on with them if the page is closed meanwhile.
+ */
+function askForPictures(worker: ServiceWorker | null) {
+  if (!worker) return;
+  const ask = () => worker.postMessage({ type: 'keep-pictures', scale: pictureScaleFor(PixelRatio.get()) });
+  if (worker.state !== 'installing') {
+    if (worker.state !== 'redundant') ask();
+    return;
+  }
+  const installed = () => {
+    if (worker.state === 'installing') return;
+    worker.removeEventListener('statechange', installed);
+    if (worker.state !== 'redundant') ask();
+  };
+  worker.addEventListener('statechange', installed);
 }
 
 /**
  * Asks for a new export whenever the customer comes back to the app or the network returns, so
- * a new worker installs during this visit and the next start runs it. The browser itself looks
- * only as a page opens, which would leave the new export for the start after the next.
+ * a new worker installs during this visit and the next start runs it.
  */
 function lookForUpdates(registration: ServiceWorkerRegistration) {
   const update = () => {
@@ -53,20 +41,26 @@ function lookForUpdates(registration: ServiceWorkerRegistration) {
   window.addEventListener('online', update);
 }
 
-/** Registers the service worker after load, then warms the picture cache when idle. */
+/**
+ * Registers the service worker (which also looks for a new export, as every registration does),
+ * then has each worker keep the pictures of this screen.
+ */
 export function keepForOffline() {
   if (process.env.NODE_ENV !== 'production' || typeof navigator === 'undefined') return;
   const container = navigator.serviceWorker;
   if (!container) return;
-  whenIdleAfterLoad(() => {
+  // After the take-over's own task, which comes first.
+  setTimeout(() => {
     container
-      .register('/sw.js', { scope: '/', updateViaCache: 'none' })
+      .register(`${basePath}/sw.js`, { scope: `${basePath}/`, updateViaCache: 'none' })
       .then((registration: ServiceWorkerRegistration | undefined) => {
         // Some browsers (and browsers told to block workers) register nothing.
         if (!registration) return;
         lookForUpdates(registration);
-        return warmPictures(container);
+        registration.addEventListener('updatefound', () => askForPictures(registration.installing));
+        askForPictures(registration.active);
+        askForPictures(registration.installing ?? registration.waiting);
       })
       .catch(() => undefined);
-  });
+  }, 0);
 }
