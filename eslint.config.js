@@ -5,7 +5,8 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
+    // tsconfig.web.json is no script, though its name reads like the browser twin of one.
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'tsconfig.web.json'],
   },
   {
     files: ['jest/**', 'jest.setup.js', '**/*.test.ts', '**/*.test.tsx'],

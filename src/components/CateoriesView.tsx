@@ -26,7 +26,7 @@ const PICTURE_RISE = 60;
 export const tilePictureOverhang = PICTURE_RISE - TILE_SPACE_ABOVE;
 
 /**
- * One category tile. The tile opens the product details; the arrow at its lower right
+ * One category tile (the name, spelled so, is the app's own word for it). The tile opens the product details; the arrow at its lower right
  * opens the category grid instead. The arrow lies beside the tile's touchable body rather
  * than inside it, so a press on it never reaches the body and a screen reader reaches both.
  */

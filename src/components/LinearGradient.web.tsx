@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { cssLinearGradient, cssLinearGradientIn } from './gradientLine';
-import type { LinearGradientProps } from './LinearGradient';
-
-export type { LinearGradientProps };
+import type { LinearGradientProps } from './linearGradientProps';
 
 /**
  * The browser's gradient fill. The library's own turns the start and end points into an angle

@@ -1,6 +1,6 @@
-import { Modal, type ModalProps } from 'react-native';
+import { Modal } from 'react-native';
 
-export type SheetModalProps = ModalProps;
+import type { SheetModalProps } from './sheetModalProps';
 
 /**
  * The modal layer the sheets slide in on. On a phone it is the platform's own; in the browser

@@ -2,7 +2,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { useScreenSize } from '../app/screenSize';
-import type { SheetModalProps } from './SheetModal';
+import type { SheetModalProps } from './sheetModalProps';
 
 /**
  * The browser's modal layer covers the whole page; the sheet keeps to the app's column, so on

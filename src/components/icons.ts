@@ -1,6 +1,3 @@
-import type { FC } from 'react';
-import type { SvgProps } from 'react-native-svg';
-
 import ActiveTrackSvg from '../assets/icons/files/active_track.svg';
 import ArrowButtonSvg from '../assets/icons/files/arrow_button.svg';
 import ArrowLeftSvg from '../assets/icons/files/arrow_left.svg';
@@ -105,7 +102,7 @@ export const icons = {
   track: TrackUnselectSvg,
   whiteCall: WhiteCallSvg,
   whiteChat: WhiteChatSvg,
-} satisfies Record<string, FC<SvgProps>>;
+};
 
 export type IconKey = keyof typeof icons;
 

@@ -1,6 +1,4 @@
-import type { ReactNode } from 'react';
-
-export type WebFrameProps = { children: ReactNode };
+import type { WebFrameProps } from './webFrameProps';
 
 /**
  * The area the app draws in. On a phone that is the whole window; the browser's centred

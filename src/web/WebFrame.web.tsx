@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { useScreenSizeStyle } from '../app/screenSize';
-import type { WebFrameProps } from './WebFrame';
+import type { WebFrameProps } from './webFrameProps';
 import { useWebKeyboard } from './webKeyboard';
 
 /**

@@ -145,7 +145,8 @@ const Connector = memo(function Connector({ step, isReached }: { step: Step; isR
 });
 
 /**
- * The checkout wizard: four step markers over the content of one step. Only the markers move
+ * The checkout wizard, though named after its row of step markers: four markers over the content
+ * of one step. Only the markers move
  * it; a step is made afresh each time it is chosen and dropped, with its state, when another is.
  */
 export function StepIndicator() {

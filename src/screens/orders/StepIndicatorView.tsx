@@ -51,7 +51,10 @@ export type StepIndicatorViewProps = {
   levels?: readonly number[];
 };
 
-/** The column of timeline marks beside the delivery steps, each level with its step. */
+/**
+ * The column of timeline marks beside the delivery steps, each level with its step; not a part
+ * of the checkout's StepIndicator.
+ */
 export function StepIndicatorView({ levels }: StepIndicatorViewProps) {
   if (levels?.length !== marks.length) {
     return (
