@@ -4,11 +4,12 @@
 // a working back control), and where the code cannot come, says so and offers "Try again"; it
 // also tries again by itself when the browser is back online.
 import assert from 'node:assert/strict';
+import { rm } from 'node:fs/promises';
 import { after, describe, test } from 'node:test';
 
 import { backToDashboard, runSteps, signInSteps, stepsTo } from './app-map.mjs';
 import { locatorsFor, openApp, tookOver } from './harness.mjs';
-import { startNetwork } from './network.mjs';
+import { secondExport, startNetwork } from './network.mjs';
 
 /** The steps to `name` from the dashboard, whichever tab it shows. */
 const fromHome = (name) => [{ tab: 'Home' }, ...stepsTo(name).slice(signInSteps.length)];
@@ -20,10 +21,12 @@ const chunk = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$
 const laterScreens = 'laterScreenLoaders';
 const lazyChunks = [laterScreens, 'leafletMapCode'];
 const failedMessage = 'This screen could not be loaded. Check your connection.';
+const updatedMessage = 'tovami has been updated. Restart it to open this screen.';
+const dist = process.env.E2E_DIST ?? 'dist';
 
 async function open(faults = {}, options = {}) {
   await app?.close();
-  network ??= await startNetwork({ root: process.env.E2E_DIST ?? 'dist' });
+  network ??= await startNetwork({ root: dist });
   network.set(faults);
   app = await openApp({ width: 360, height: 800, site: network.origin, ...options });
 }
@@ -153,6 +156,63 @@ describe('a lazy screen whose code cannot come', () => {
     network.set({});
     await context.setOffline(false);
     await visible(app.page.locator('.leaflet-container')).first().waitFor();
+    assert.deepEqual(appErrors(), []);
+  });
+});
+
+// A page with no worker (a first visit before it installs, a browser or web view without one),
+// its later chunk not fetched yet when a deploy replaces the export.
+describe('a deploy under a page without a worker', () => {
+  test('the old chunk gone: the frame says the app was updated, and "Restart" starts the new export', async () => {
+    const { folder } = await secondExport(dist);
+    try {
+      await open({ refuse: chunk(laterScreens) });
+      await network.serve(folder);
+      network.set({});
+      await walk('Otp');
+      await text(updatedMessage).waitFor();
+      assert.equal(await text(failedMessage).count(), 0);
+      assert.equal(await app.page.evaluate(() => globalThis.tovamiExport), undefined);
+      await button('Restart').click();
+      await tookOver(app.page);
+      assert.equal(await app.page.evaluate(() => globalThis.tovamiExport), 'second');
+      await walk('Otp');
+      await visible(app.page.getByLabel('One-time code')).first().waitFor();
+      assert.deepEqual(appErrors(), []);
+    } finally {
+      await network.serve(dist);
+      await rm(folder, { recursive: true, force: true });
+    }
+  });
+
+  test('"Try again" with the chunk still lost asks for it once, and the focus stays on the button', async () => {
+    await open({ refuse: chunk(laterScreens) });
+    // What the page asks for (the browser itself asks again for a request whose connection drops).
+    const asked = () => app.requests.filter((url) => chunk(laterScreens).test(url)).length;
+    await walk('Otp');
+    await text(failedMessage).waitFor();
+    // Fetched ahead once, run ahead once the page is in use, asked by the screen shown: the
+    // screens after it in the queue wait.
+    assert.ok(asked() <= 3, `asked ${asked()} times before the message`);
+    for (let round = 1; round <= 2; round += 1) {
+      const before = asked();
+      await button('Try again').focus();
+      await app.page.keyboard.press('Enter');
+      await app.page.waitForFunction(() => !document.querySelector('[role="alert"]'));
+      await text(failedMessage).waitFor();
+      // The message comes back a moment before the focus is moved to its button.
+      await app.page.waitForFunction(() => document.activeElement?.textContent === 'Try again');
+      assert.equal(asked(), before + 1, `round ${round}: asked once`);
+    }
+    const context = app.page.context();
+    const before = asked();
+    await context.setOffline(true);
+    await context.setOffline(false);
+    while (asked() === before) await app.page.waitForTimeout(50);
+    await text(failedMessage).waitFor();
+    // The screen asks at once; the queue fetched ahead asks once more when the browser is idle.
+    await app.page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 3000 })));
+    assert.ok(asked() - before <= 2, `back online: asked ${asked() - before} times`);
     assert.deepEqual(appErrors(), []);
   });
 });

@@ -3,13 +3,13 @@
 // does every reload with no network at all. A new export takes over at the next start, and the
 // first one's caches are gone. A worker that cannot install leaves the app as it was.
 import assert from 'node:assert/strict';
-import { cp, mkdtemp, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import { readRemoteAddresses } from '../scripts/web/securityPolicy.mjs';
-import { remotePicturePatterns, writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
+import { remotePicturePatterns } from '../scripts/web/serviceWorker.mjs';
 import {
   backToDashboard,
   everyPlace,
@@ -22,7 +22,7 @@ import {
 import { chromium } from 'playwright-core';
 
 import { browserLaunchOptions, openApp } from './harness.mjs';
-import { isKeptForOffline, startNetwork } from './network.mjs';
+import { isKeptForOffline, secondExport, startNetwork } from './network.mjs';
 
 /** The steps to `name` from the dashboard, whichever tab it shows. */
 const fromHome = (name) => [{ tab: 'Home' }, ...stepsTo(name).slice(signInSteps.length)];
@@ -171,32 +171,8 @@ describe('one visit online, then no network', () => {
   });
 });
 
-/**
- * A second export of the same app: the first with its start-up script changed (so its name
- * changes, as a code change makes it) and the worker written afresh over it.
- */
-async function secondExport() {
-  const folder = await mkdtemp(join(tmpdir(), 'tovami-second-export-'));
-  await cp(dist, folder, { recursive: true });
-  const scripts = join(folder, '_expo/static/js/web');
-  const first = (await readdir(scripts)).find((file) => /^index-[0-9a-f]+\.js$/.test(file));
-  const second = first.replace(/-([0-9a-f]{8})/, '-5ec0d0e0');
-  await writeFile(
-    join(scripts, first),
-    (await readFile(join(scripts, first), 'utf8')) + '\nglobalThis.tovamiExport = "second";\n',
-  );
-  await rename(join(scripts, first), join(scripts, second));
-  for (const entry of await readdir(folder, { recursive: true })) {
-    if (!entry.endsWith('.html')) continue;
-    const page = join(folder, entry);
-    await writeFile(page, (await readFile(page, 'utf8')).replaceAll(first, second));
-  }
-  await writeServiceWorker({ outputDir: folder });
-  return { folder, first, second };
-}
-
 test('two exports in turn: the second runs after one restart, the first one’s caches are gone', async () => {
-  const { folder, first, second } = await secondExport();
+  const { folder, first, second } = await secondExport(dist);
   try {
     network.set({});
     await network.serve(dist);

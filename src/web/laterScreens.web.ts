@@ -6,13 +6,13 @@ import { membershipHeader, planDetailsHeader } from '../screens/account/membersh
 import { notifications } from '../screens/account/notificationRecords';
 // The map's chunk joins the queue from the start, not once the tracking screen's code has run.
 import '../screens/orders/TrackingMap';
-import { lazyOnWeb, type LoadingFrame } from './lazyOnWeb';
+import { lazyOnWeb, type LoadingFrame, sharedWhilePending } from './lazyOnWeb';
 
 // Start-up carries only the road to sign-in, the intro and login. The screens after them come
 // in one chunk, fetched as soon as the intro is up and idle, so "Send OTP" and "Submit & Login"
 // show their screens at once. One chunk rather than one a screen: the page loads at start
 // whatever two chunks share. Each screen's code in it runs on its own (laterScreenLoaders.ts).
-const load = () => import('../navigation/laterScreenLoaders');
+const load = sharedWhilePending(() => import('../navigation/laterScreenLoaders'));
 
 // The notification list is made, and written to the debug log, as the app loads, as on a phone,
 // though the screen's code comes later. Named here, the module stays in start-up: the web build's

@@ -7,7 +7,8 @@ import { laterScreenLoaders } from '../navigation/laterScreenLoaders';
 import { laterRouteNames, routeTable } from '../navigation/routes';
 import { renderWithNavigation } from '../test/renderWithNavigation';
 import { laterScreens } from './laterScreens.web';
-import { indicatorDelayMs, lazyOnWeb, type LoadingFrame } from './lazyOnWeb';
+import { indicatorDelayMs, lazyOnWeb, type LoadingFrame, sharedWhilePending } from './lazyOnWeb';
+import * as newerExport from './newerExport';
 
 function Loaded() {
   return <Text>The screen itself</Text>;
@@ -36,7 +37,10 @@ const frames: [string, LoadingFrame | undefined, string | null][] = [
 
 describe('lazyOnWeb', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each(frames)(
     'while the code loads shows %s at once, the indicator after a moment',
@@ -97,6 +101,43 @@ describe('lazyOnWeb', () => {
     await act(async () => calls[1].resolve(Loaded));
     expect(screen.getByText('The screen itself')).toBeTruthy();
     expect(screen.getByDisplayValue('Ring twice')).toBeTruthy();
+  });
+
+  it('where a newer export replaced the code, says the app was updated and "Restart" starts it', async () => {
+    jest.spyOn(newerExport, 'newerExportIsOut').mockResolvedValue(true);
+    const restart = jest.spyOn(newerExport, 'startNewerExport').mockImplementation(() => undefined);
+    const { load, calls } = manualLoad();
+    const Lazy = lazyOnWeb(load, { frame: { appbar: 'Edit Profile' } });
+    renderWithNavigation(<Lazy />);
+    await act(async () => calls[0].reject(new Error('404')));
+    expect(screen.getByText('tovami has been updated. Restart it to open this screen.')).toBeTruthy();
+    expect(screen.queryByText('This screen could not be loaded. Check your connection.')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Edit Profile' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Restart' }));
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('screens waiting for one chunk ask for it once, and once again on "Try again"', async () => {
+    const { load, calls } = manualLoad();
+    const shared = sharedWhilePending(load);
+    const First = lazyOnWeb(() => shared(), { frame: { appbar: 'Edit Profile' } });
+    const Second = lazyOnWeb(() => shared(), { frame: { appbar: 'Notifications' } });
+    renderWithNavigation(
+      <View>
+        <First />
+        <Second />
+      </View>,
+    );
+    expect(calls).toHaveLength(1);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(
+      await screen.findAllByText('This screen could not be loaded. Check your connection.'),
+    ).toHaveLength(2);
+    for (const button of screen.getAllByRole('button', { name: 'Try again' })) fireEvent.press(button);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1].resolve(Loaded));
+    expect(await screen.findAllByText('The screen itself')).toHaveLength(2);
   });
 
   it('shows the failure in the frame where the loaded code breaks as it renders', async () => {

@@ -1,4 +1,11 @@
-import { Component as ReactComponent, type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import {
+  Component as ReactComponent,
+  type ComponentType,
+  type ReactNode,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +14,7 @@ import { GradientHeaderFrame, type GradientHeaderFrameProps } from '../component
 import { LinearButton } from '../components/LinearButton';
 import { Colors } from '../app/colors';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { newerExportIsOut, startNewerExport } from './newerExport';
 
 // Code the browser fetches after start-up, so start-up does not carry it: the screens after the
 // intro and login, which share one chunk (laterScreens.web.ts), and the tracking screen's map.
@@ -35,8 +43,10 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 // with its title and back arrow, or the gradient header with its "Back"; none for a screen or a
 // part that draws its own bar, as the time step inside the checkout), with a small activity
 // indicator after 300 ms. Where the code cannot be fetched the frame says so and offers
-// "Try again", and tries again by itself when the browser is back online. The screens around it
-// keep their state: nothing outside the lazy screen waits for it.
+// "Try again", and tries again by itself when the browser is back online. Where it is gone
+// because the host serves a newer export (newerExport.ts), the frame says that instead and offers
+// "Restart", which starts the newer export. The screens around it keep their state: nothing
+// outside the lazy screen waits for it.
 
 /** What a lazy screen shows around its loading state: the frame the screen itself draws. */
 export type LoadingFrame =
@@ -141,7 +151,13 @@ function walk(through: Walk) {
     through.done.add(entry);
     through.step(entry).then(
       () => whenIdleAfterLoad(next),
-      () => whenIdleAfterLoad(next),
+      () => {
+        // Offline, or the chunk gone: the entries after it would only ask for it again. The walk
+        // goes on when the network is back; a screen shown meanwhile asks for its own.
+        through.done.delete(entry);
+        through.going = false;
+        window.addEventListener('online', () => walk(through), { once: true });
+      },
     );
   };
   whenIdleAfterLoad(next);
@@ -158,6 +174,21 @@ function startFetchingAhead() {
       walk(runs);
     });
   }
+}
+
+/**
+ * `load` shared by everyone who calls it while it is under way, so screens waiting for one chunk
+ * (and retrying it together when the network is back) ask for it once. Once it settles the next
+ * call asks again: a failure is not kept.
+ */
+export function sharedWhilePending<Value>(load: () => Promise<Value>): () => Promise<Value> {
+  let pending: Promise<Value> | null = null;
+  return () => {
+    pending ??= load().finally(() => {
+      pending = null;
+    });
+    return pending;
+  };
 }
 
 /**
@@ -195,11 +226,13 @@ export function fetchAhead<Value>(
 
 /**
  * The value of `entry` for a component that shows it: null until fetched; on a failure `failed`
- * is set until `retry` is called, which it also is when the browser reports it is back online.
+ * is set until `retry` is called, which it also is when the browser reports it is back online,
+ * and `replaced` too where the chunk is gone because the host serves a newer export.
  */
 export function useFetched<Value>(entry: AheadEntry<Value>) {
   const [value, setValue] = useState(() => entry.loaded);
   const [failed, setFailed] = useState(false);
+  const [replaced, setReplaced] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const [retry] = useState(() => () => {
     setFailed(false);
@@ -217,38 +250,72 @@ export function useFetched<Value>(entry: AheadEntry<Value>) {
       (fetched) => {
         if (isShown) setValue(() => fetched);
       },
-      () => {
-        if (isShown) setFailed(true);
-      },
+      () =>
+        newerExportIsOut().then((isOut) => {
+          if (!isShown) return;
+          setReplaced(isOut);
+          setFailed(true);
+        }),
     );
     return () => {
       isShown = false;
     };
   }, [entry, value, attempt]);
-  return { value, failed, retry };
+  return { value, failed, replaced, retry };
 }
 
 export type LoadingScreenProps = {
   frame?: LoadingFrame;
   /** The code could not be fetched: the message and "Try again" instead of the indicator. */
   failed: boolean;
+  /** The code is gone because a newer export replaced it: that message and "Restart". */
+  replaced?: boolean;
   onRetry: () => void;
 };
 
+/** A failure after "Try again" was pressed: the button had left with the message, and the focus with it. */
+let retriedFromButton = false;
+
 /** Inside the frame: the indicator after a moment, or the failure with "Try again". */
-function LoadingState({ failed, onRetry }: Omit<LoadingScreenProps, 'frame'>) {
+function LoadingState({ failed, replaced = false, onRetry }: Omit<LoadingScreenProps, 'frame'>) {
   const [isSlow, setIsSlow] = useState(false);
+  const failure = useRef<View>(null);
   useEffect(() => {
     const timer = setTimeout(() => setIsSlow(true), indicatorDelayMs);
     return () => clearTimeout(timer);
   }, []);
-  if (failed) {
+  useEffect(() => {
+    if (!failed || !retriedFromButton) return;
+    retriedFromButton = false;
+    // The focus fell to the page as the button left: it goes back to the button.
+    const box = failure.current as unknown as HTMLElement | null;
+    if (typeof box?.querySelector !== 'function') return;
+    if (document.activeElement && document.activeElement !== document.body) return;
+    box.querySelector<HTMLElement>('[role="button"]')?.focus();
+  }, [failed]);
+  if (failed && replaced) {
     return (
       <View testID="loading-state" style={styles.state}>
         <Text accessibilityRole="alert" style={styles.message}>
+          tovami has been updated. Restart it to open this screen.
+        </Text>
+        <LinearButton text="Restart" onPress={startNewerExport} />
+      </View>
+    );
+  }
+  if (failed) {
+    return (
+      <View ref={failure} testID="loading-state" style={styles.state}>
+        <Text accessibilityRole="alert" style={styles.message}>
           This screen could not be loaded. Check your connection.
         </Text>
-        <LinearButton text="Try again" onPress={onRetry} />
+        <LinearButton
+          text="Try again"
+          onPress={() => {
+            retriedFromButton = true;
+            onRetry();
+          }}
+        />
       </View>
     );
   }
@@ -260,9 +327,9 @@ function LoadingState({ failed, onRetry }: Omit<LoadingScreenProps, 'frame'>) {
 }
 
 /** A lazy screen's frame, drawn with the screen's own controls, around its loading state. */
-export function LoadingScreen({ frame, failed, onRetry }: LoadingScreenProps) {
+export function LoadingScreen({ frame, failed, replaced, onRetry }: LoadingScreenProps) {
   const navigation = useAppNavigation();
-  const state = <LoadingState failed={failed} onRetry={onRetry} />;
+  const state = <LoadingState failed={failed} replaced={replaced} onRetry={onRetry} />;
   if (frame && 'header' in frame) {
     return (
       <GradientHeaderFrame {...frame.header} onBack={navigation.goBack}>
@@ -302,8 +369,9 @@ export function lazyOnWeb<Props extends object>(
 ): ComponentType<Props> {
   const entry = fetchAhead(load, { early });
   function LazyComponent(props: Props) {
-    const { value: Component, failed, retry } = useFetched(entry);
-    if (!Component) return <LoadingScreen frame={frame} failed={failed} onRetry={retry} />;
+    const { value: Component, failed, replaced, retry } = useFetched(entry);
+    if (!Component)
+      return <LoadingScreen frame={frame} failed={failed} replaced={replaced} onRetry={retry} />;
     return (
       <LazyBoundary fallback={(again) => <LoadingScreen frame={frame} failed onRetry={again} />}>
         <Component {...props} />
