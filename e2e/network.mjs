@@ -9,17 +9,59 @@
 //   network.set({ notFound: /…/ });                  // answered 404
 //   network.set({ garbage: /…/ });                   // answered 200 with a page that is no script
 //   network.set({ slow: /\.js$/, delayMs: 3000 });   // answered that much later
+//   network.set({ link: slow4G });                   // every answer through a slow phone link
 //   await network.serve(otherExport);                // a new export at the same address
+import { cp, mkdtemp, readdir, readFile, rename, writeFile } from 'node:fs/promises';
 import { request, createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { startStaticServer } from '../scripts/serve-web.mjs';
+import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
+
+/**
+ * Phone links, as Lighthouse throttles them: `kbps` shared by every answer, `rttMs` before each
+ * answer starts. Being a proxy, the link slows the worker's own downloads too, which the
+ * browser's own network emulation leaves at full speed.
+ */
+export const slow4G = { kbps: 1600, rttMs: 150 };
+export const link400k = { kbps: 400, rttMs: 150 };
+
+/** Bytes a link of `kbps` carries in one go: small enough for the answers to share it evenly. */
+const sliceBytes = 4096;
 
 export async function startNetwork({ root, basePath = '' }) {
   let backend = await startStaticServer({ root, basePath });
   let faults = {};
   let transferred = 0;
   const seen = [];
+  // When the link is free again: each slice of an answer waits its turn on it.
+  let linkFreeAt = 0;
+  const overLink = (response, outgoing, { kbps }) => {
+    response.on('data', (chunk) => {
+      response.pause();
+      const slices = [];
+      for (let at = 0; at < chunk.length; at += sliceBytes) slices.push(chunk.subarray(at, at + sliceBytes));
+      const sendNext = () => {
+        const slice = slices.shift();
+        if (!slice) {
+          response.resume();
+          return;
+        }
+        linkFreeAt = Math.max(Date.now(), linkFreeAt) + (slice.length * 8) / kbps;
+        setTimeout(() => {
+          if (!outgoing.destroyed) outgoing.write(slice);
+          sendNext();
+        }, linkFreeAt - Date.now());
+      };
+      sendNext();
+    });
+    response.on('end', () => {
+      setTimeout(() => outgoing.end(), Math.max(0, linkFreeAt - Date.now()));
+    });
+  };
   const forward = (incoming, outgoing) => {
+    const link = faults.link;
     const upstream = request(
       {
         host: backend.host,
@@ -34,7 +76,8 @@ export async function startNetwork({ root, basePath = '' }) {
         response.on('data', (chunk) => {
           transferred += chunk.length;
         });
-        response.pipe(outgoing);
+        if (link) overLink(response, outgoing, link);
+        else response.pipe(outgoing);
       },
     );
     upstream.on('error', () => outgoing.destroy());
@@ -57,7 +100,7 @@ export async function startNetwork({ root, basePath = '' }) {
       outgoing.end('<!doctype html><title>Error</title><h1>Something went wrong</h1>');
       return;
     }
-    const delay = matches(faults.slow) ? (faults.delayMs ?? 3000) : 0;
+    const delay = (matches(faults.slow) ? (faults.delayMs ?? 3000) : 0) + (faults.link?.rttMs ?? 0);
     setTimeout(() => forward(incoming, outgoing), delay);
   });
   await new Promise((listening) => server.listen(0, '127.0.0.1', listening));
@@ -106,4 +149,35 @@ export async function isKeptForOffline() {
     (await (await caches.open(name)).keys()).map((request) => new URL(request.url).pathname),
   );
   return wanted.every((path) => kept.has(path));
+}
+
+/**
+ * A second export of the same app, as a deploy brings: the export in `dist` with its start-up
+ * script and its later chunks changed (so their names change, as a code change makes them; the
+ * first export's chunks are gone from it) and the worker written afresh over it. Its start-up
+ * script sets `globalThis.tovamiExport` to `mark`.
+ */
+export async function secondExport(dist, { mark = 'second' } = {}) {
+  const folder = await mkdtemp(join(tmpdir(), 'tovami-second-export-'));
+  await cp(dist, folder, { recursive: true });
+  const scripts = join(folder, '_expo/static/js/web');
+  const names = await readdir(scripts);
+  const first = names.find((file) => /^index-[0-9a-f]+\.js$/.test(file));
+  const renamed = (file) => file.replace(/-([0-9a-f]{8})/, '-5ec0d0e0');
+  const second = renamed(first);
+  const chunks = names.filter((file) => file !== first && !file.startsWith('__'));
+  const start = await readFile(join(scripts, first), 'utf8');
+  await writeFile(
+    join(scripts, first),
+    chunks.reduce((code, chunk) => code.replaceAll(chunk, renamed(chunk)), start) +
+      `\nglobalThis.tovamiExport = ${JSON.stringify(mark)};\n`,
+  );
+  for (const file of [first, ...chunks]) await rename(join(scripts, file), join(scripts, renamed(file)));
+  for (const entry of await readdir(folder, { recursive: true })) {
+    if (!entry.endsWith('.html')) continue;
+    const page = join(folder, entry);
+    await writeFile(page, (await readFile(page, 'utf8')).replaceAll(first, second));
+  }
+  await writeServiceWorker({ outputDir: folder });
+  return { folder, first, second, chunks: chunks.map((chunk) => [chunk, renamed(chunk)]) };
 }
