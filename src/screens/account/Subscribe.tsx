@@ -109,8 +109,10 @@ const styles = StyleSheet.create({
     color: Colors.grocery.shadow,
     opacity: 0.7,
   },
+  // Grows with larger text.
   card: {
-    height: 100,
+    minHeight: 100,
+    paddingVertical: 10,
     width: '100%',
     marginVertical: 8,
     justifyContent: 'center',

@@ -43,7 +43,9 @@ const styles = StyleSheet.create({
   banner: { marginTop: 10, marginBottom: 30, borderRadius: 16, overflow: 'hidden' },
   // Covers the whole banner, whatever the picture's own size.
   picture: { width: '100%', height: '100%', borderRadius: 16 },
-  texts: { alignItems: 'flex-start', paddingLeft: 20, paddingVertical: 20 },
+  // The words keep to the banner's left, off its pictures: larger text wraps and the banner grows,
+  // which draws the pictures larger and further right.
+  texts: { alignItems: 'flex-start', maxWidth: '75%', paddingLeft: 20, paddingVertical: 20 },
   subtitle: { fontSize: 16, fontWeight: '500', color: Colors.grocery.white },
   adTitle: { marginVertical: 5, fontSize: 30, fontWeight: '600', color: Colors.grocery.white },
   content: { fontSize: 12, color: Colors.grocery.white },

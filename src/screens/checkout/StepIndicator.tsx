@@ -127,7 +127,11 @@ const StepMarker = memo(function StepMarker({
           testID={`marker-${step}`}
           style={[styles.bar, compact && styles.compactBar, { backgroundColor: color }]}
         >
-          <Text style={[styles.name, compact && styles.compactName]}>{step}</Text>
+          {/* The tags keep their height and four fit a row: the name keeps its size; the app
+              bar's title above names the step at the customer's text size. */}
+          <Text maxFontSizeMultiplier={1} style={[styles.name, compact && styles.compactName]}>
+            {step}
+          </Text>
         </View>
         <View style={[styles.point, { borderLeftColor: color }]} />
       </View>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { Colors } from '../../app/colors';
 
@@ -12,8 +12,10 @@ export type DeliveryStep = {
   date?: string;
 };
 
-/** The height the five entries are spread over. */
+/** The height the five entries are spread over; larger text makes it taller. */
 export const TIMELINE_HEIGHT = 290;
+/** The least space between two entries, when larger text fills the timeline. */
+const ENTRY_GAP = 12;
 
 const steps: DeliveryStep[] = [
   { step: 'Order Delivered to you', note: 'Thanks for choosing us, Browse More...' },
@@ -73,10 +75,12 @@ export type OrderDeliveredDetailsProps = {
 /** The five delivery steps, newest first, spread over the timeline's height. */
 export function OrderDeliveredDetails({ onStepLevels }: OrderDeliveredDetailsProps) {
   const tops = useRef<number[]>([]);
+  // The step's line grows with the phone's text size.
+  const lineMiddle = (STEP_LINE_HEIGHT * useWindowDimensions().fontScale) / 2;
   const placed = (index: number) => (event: LayoutChangeEvent) => {
     tops.current[index] = event.nativeEvent.layout.y;
     const all = steps.every((_, at) => tops.current[at] !== undefined);
-    if (all) onStepLevels?.(tops.current.map((top) => top + STEP_LINE_HEIGHT / 2));
+    if (all) onStepLevels?.(tops.current.map((top) => top + lineMiddle));
   };
   return (
     <View testID="timeline-entries" style={styles.column}>
@@ -88,7 +92,7 @@ export function OrderDeliveredDetails({ onStepLevels }: OrderDeliveredDetailsPro
 }
 
 const styles = StyleSheet.create({
-  column: { height: TIMELINE_HEIGHT, width: '90%', justifyContent: 'space-between' },
+  column: { minHeight: TIMELINE_HEIGHT, width: '90%', justifyContent: 'space-between', rowGap: ENTRY_GAP },
   entry: { flexDirection: 'row', justifyContent: 'space-between' },
   what: { flexShrink: 1 },
   step: { fontSize: 14, lineHeight: STEP_LINE_HEIGHT, fontWeight: '400', color: Colors.grocery.shadow },

@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   },
   panelContent: { paddingLeft: 16, paddingRight: 10 },
   // As high as the entries, which gives the marks' column a height its connectors take 12 % of.
-  timeline: { flexDirection: 'row', height: TIMELINE_HEIGHT },
+  timeline: { flexDirection: 'row', minHeight: TIMELINE_HEIGHT },
 });
