@@ -183,3 +183,28 @@ export function browserLaunchOptions() {
 export function findChromium() {
   return browserLaunchOptions().executablePath;
 }
+
+/**
+ * Lighthouse's mid-range phone: the CPU four times slower, 1.6 Mbit/s down, 750 kbit/s up and
+ * 150 ms of round trip, which the first-press tests and the take-over benchmark load pages over.
+ */
+export const midRangePhone = {
+  cpuSlowdown: 4,
+  latencyMs: 150,
+  downloadBytesPerSecond: (1.6 * 1024 * 1024) / 8,
+  uploadBytesPerSecond: (750 * 1024) / 8,
+};
+
+/** Slows `page` (of playwright-core) to the mid-range phone through the DevTools protocol. */
+export async function throttleToMidRangePhone(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: midRangePhone.cpuSlowdown });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: midRangePhone.latencyMs,
+    downloadThroughput: midRangePhone.downloadBytesPerSecond,
+    uploadThroughput: midRangePhone.uploadBytesPerSecond,
+  });
+  return cdp;
+}

@@ -12,6 +12,7 @@ import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { writeBasePath } from './web/basePath.mjs';
+import { writeFirstPressRecorder } from './web/firstPressRecorder.mjs';
 import { prerender } from './web/prerender.mjs';
 import { writeRoutePages } from './web/routePages.mjs';
 import { writeServiceWorker } from './web/serviceWorker.mjs';
@@ -33,6 +34,7 @@ export const finishingSteps = [
   writeBasePath,
   prerender,
   writeStartupModules,
+  writeFirstPressRecorder,
   writeSecurityPolicy,
   writeRoutePages,
   writeServiceWorker,

@@ -1,10 +1,10 @@
 // The page's first frame, rendered to HTML at export time: scripts/web/prerender.mjs bundles this
 // file for the web and runs it in Node, then writes the markup and its style sheet into
 // index.html, which the browser takes over (src/app/startApp.web.ts) instead of drawing the app
-// anew.
+// anew. The app registers itself as "main" in react-native-web's registry, as in the browser.
 import { ServerContainer } from '@react-navigation/native';
-import AppRegistry from 'expo/src/launch/AppRegistry';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
+import { AppRegistry } from 'react-native';
 
 import '../../index';
 import { documentTitleFor } from '../../src/navigation/addresses';

@@ -1,5 +1,12 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each require runs its module's code when called, after the slices */
-import type { ComponentType } from 'react';
+// Expo's runtime in the browser, which fetches the lazy chunks that `import()` asks for.
+import 'expo';
+import { startTransition, type ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { keepForOffline } from '../web/offline';
+
+// The bundler turns each import into a require where it is used, so none of these modules runs
+// before the slices have run it.
 
 type MetroRequire = (id: number) => unknown;
 
@@ -45,29 +52,29 @@ function runInSlices(ids: number[], done: () => void) {
 /**
  * Starts the app in the page. Where the web export rendered the first frame into the page
  * (scripts/web/prerender.mjs), the start-up code runs in slices and the app then takes that
- * markup over instead of drawing it anew, as a transition, so a tap waits for none of it. At
- * export time (in Node) it only registers the app, for the render. (The app's own name in the
- * registry matters to native builds only: startApp.ts.)
+ * markup over (hydrates it) instead of drawing it anew; what the customer pressed on the frame
+ * meanwhile is replayed once it has (src/web/firstPresses.ts, from WebFrame). At export time (in
+ * Node) it only registers the app, for the render. (The app's own name in the registry matters to
+ * native builds only: startApp.ts.)
  */
 export function startApp(loadApp: () => ComponentType) {
   const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
+  const register = () => {
+    const App = loadApp();
+    AppRegistry.registerComponent('main', () => App);
+  };
   if (!rootTag?.firstElementChild) {
-    (require('expo/src/launch/registerRootComponent') as { default: (App: ComponentType) => void }).default(
-      loadApp(),
-    );
-    if (rootTag) (require('../web/offline') as typeof import('../web/offline')).keepForOffline();
+    register();
+    if (!rootTag) return;
+    AppRegistry.runApplication('main', { rootTag });
+    keepForOffline();
     return;
   }
   runInSlices(startupModules(), () => {
-    const App = loadApp();
-    const { startTransition } = require('react') as typeof import('react');
-    const AppRegistry = (
-      require('expo/src/launch/AppRegistry') as typeof import('expo/src/launch/AppRegistry')
-    ).default;
-    AppRegistry.registerComponent('main', () => App);
+    register();
     startTransition(() => {
       AppRegistry.runApplication('main', { rootTag, hydrate: true });
     });
-    (require('../web/offline') as typeof import('../web/offline')).keepForOffline();
+    keepForOffline();
   });
 }

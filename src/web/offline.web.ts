@@ -31,11 +31,13 @@ function askForPictures(worker: ServiceWorker | null) {
 
 /**
  * Asks for a new export whenever the customer comes back to the app or the network returns, so
- * a new worker installs during this visit and the next start runs it.
+ * a new worker installs during this visit and the next start runs it. Offline there is nothing
+ * to look for.
  */
 function lookForUpdates(registration: ServiceWorkerRegistration) {
   const update = () => {
-    if (document.visibilityState === 'visible') registration.update().catch(() => undefined);
+    if (document.visibilityState === 'visible' && navigator.onLine)
+      registration.update().catch(() => undefined);
   };
   document.addEventListener('visibilitychange', update);
   window.addEventListener('online', update);
@@ -50,7 +52,13 @@ export function keepForOffline() {
   const container = navigator.serviceWorker;
   if (!container) return;
   // After the take-over's own task, which comes first.
-  setTimeout(() => {
+  setTimeout(function register() {
+    // Registering checks the worker's script for an update, which offline only fails, with an
+    // error in the console; a worker kept from an earlier visit serves the page meanwhile.
+    if (!navigator.onLine) {
+      window.addEventListener('online', register, { once: true });
+      return;
+    }
     container
       .register(`${basePath}/sw.js`, { scope: `${basePath}/`, updateViaCache: 'none' })
       .then((registration: ServiceWorkerRegistration | undefined) => {
