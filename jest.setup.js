@@ -12,3 +12,5 @@ jest.mock('react-native-maps', () => {
   MapView.displayName = 'MapView';
   return { __esModule: true, default: MapView };
 });
+// The keyboard library's own mock: its scroll views are plain ones and no keyboard is up.
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { DrawerNavigation } from '../navigation/DrawerNavigation';
+import { KeyboardRoot } from './KeyboardRoot';
 import { appTheme, ThemeProvider } from './theme';
 import { WebFrame } from '../web/WebFrame';
 
@@ -16,11 +17,13 @@ const browserStart: Metrics | undefined =
 export function App() {
   return (
     <SafeAreaProvider initialMetrics={browserStart}>
-      <ThemeProvider theme={appTheme}>
-        <WebFrame>
-          <DrawerNavigation />
-        </WebFrame>
-      </ThemeProvider>
+      <KeyboardRoot>
+        <ThemeProvider theme={appTheme}>
+          <WebFrame>
+            <DrawerNavigation />
+          </WebFrame>
+        </ThemeProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

@@ -58,7 +58,7 @@ describe('GradientHeaderFrame', () => {
 describe('SignInFrame', () => {
   it('draws the orange sign-in frame with its status strip around the contents', () => {
     render(
-      <SignInFrame title="Login or Sign up">
+      <SignInFrame title="Login or Sign up" submitReach={85}>
         <Text>Phone Number</Text>
       </SignInFrame>,
     );

@@ -1,8 +1,6 @@
 import { LinearGradient } from './LinearGradient';
 import type { ReactNode } from 'react';
 import {
-  KeyboardAvoidingView,
-  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -16,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Image } from './Image';
 import { Colors } from '../app/colors';
 import { byPlatform } from '../app/platform';
+import { KeyboardScroll } from './KeyboardScroll';
 import { Icon } from './Icon';
 import { TouchReach } from './TouchReach';
 
@@ -99,6 +98,8 @@ export function GradientHeaderFrame({
 
 export type SignInFrameProps = {
   title: string;
+  /** How far below the screen's field its submit button ends: both stay above the keyboard. */
+  submitReach: number;
   children: ReactNode;
 };
 
@@ -115,20 +116,14 @@ export function signInHeader(title: string) {
 }
 
 /** The frame of the sign-in screens: the orange header over a sheet that scrolls, clear of the keyboard. */
-export function SignInFrame({ title, children }: SignInFrameProps) {
+export function SignInFrame({ title, submitReach, children }: SignInFrameProps) {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={byPlatform({ android: undefined, ios: 'padding' })}>
-      <GradientHeaderFrame {...signInHeader(title)}>
-        {/* Taps reach the sheet's buttons while the keyboard is still open. */}
-        <ScrollView
-          style={styles.fullWidth}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      </GradientHeaderFrame>
-    </KeyboardAvoidingView>
+    <GradientHeaderFrame {...signInHeader(title)}>
+      {/* Taps reach the sheet's buttons while the keyboard is still open. */}
+      <KeyboardScroll style={styles.fullWidth} showsVerticalScrollIndicator={false} submitReach={submitReach}>
+        {children}
+      </KeyboardScroll>
+    </GradientHeaderFrame>
   );
 }
 

@@ -1,10 +1,10 @@
 import { Fragment, useRef, type ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../app/colors';
-import { byPlatform } from '../app/platform';
 import { Icon } from './Icon';
+import { KeyboardScroll } from './KeyboardScroll';
 import { SheetModal } from './SheetModal';
 import { useBackToClose } from './useBackToClose';
 import { useEscapeToClose } from './useEscapeToClose';
@@ -20,6 +20,11 @@ export type ModalWrapperProps = {
   modalVisible: boolean;
   /** The owner's setter; the sheet only ever asks it to flip the flag. */
   setModalVisible: (visible: boolean) => void;
+  /**
+   * For a sheet with fields: how far below its fields the control that submits them ends, so
+   * that the focused field and that control stay above the keyboard.
+   */
+  submitReach?: number;
 };
 
 /**
@@ -28,7 +33,13 @@ export type ModalWrapperProps = {
  * Escape on the web), never on a tap outside its content. Its content is built fresh at
  * every opening.
  */
-export function ModalWrapper({ heading, children, modalVisible, setModalVisible }: ModalWrapperProps) {
+export function ModalWrapper({
+  heading,
+  children,
+  modalVisible,
+  setModalVisible,
+  submitReach = 0,
+}: ModalWrapperProps) {
   const close = () => setModalVisible(!modalVisible);
   useEscapeToClose(modalVisible, close);
   useBackToClose(modalVisible, close);
@@ -45,13 +56,13 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
       visible={modalVisible}
       onRequestClose={close}
     >
-      <KeyboardAvoidingView behavior={byPlatform({ android: 'height', ios: 'padding' })} style={styles.fill}>
+      <View style={styles.fill}>
         <View testID="modal-strip" style={styles.strip} />
-        <ScrollView
+        <KeyboardScroll
           style={styles.sheet}
           contentContainerStyle={[styles.sheetContent, { paddingBottom: SHEET_PADDING + bottom }]}
           showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
+          submitReach={submitReach}
         >
           <View style={styles.titleRow}>
             <Text ref={title} accessibilityRole="header" style={styles.heading}>
@@ -68,8 +79,8 @@ export function ModalWrapper({ heading, children, modalVisible, setModalVisible 
             </TouchableOpacity>
           </View>
           <Fragment key={opening}>{children}</Fragment>
-        </ScrollView>
-      </KeyboardAvoidingView>
+        </KeyboardScroll>
+      </View>
     </SheetModal>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
 import {
   Platform,
+  StatusBar,
   StyleSheet,
   Text,
   View,
@@ -12,6 +13,14 @@ import { Dropdown, type IDropdownRef } from 'react-native-element-dropdown';
 
 import type { KeyPress, KeyProps } from './keyPress';
 import { useBackToClose } from './useBackToClose';
+
+// The library places its list by the control's place in the window plus the status bar's height,
+// as if the window began below the bar. The app's window is edge to edge and begins at the
+// screen's top, so on Android the list is lifted by that height again (2.12.4 has no setting for
+// a window under a translucent status bar; its own modal already is one).
+const edgeToEdgeLift: ViewStyle | undefined = StatusBar.currentHeight
+  ? { transform: [{ translateY: -StatusBar.currentHeight }] }
+  : undefined;
 
 /** One choice of a `Select`: what it shows, and what tells it apart. */
 export type SelectOption = { label: string; value: string };
@@ -162,7 +171,7 @@ export function Select<T extends SelectOption>({
         style={styles.fill}
         placeholderStyle={textStyle}
         selectedTextStyle={textStyle}
-        containerStyle={listStyle}
+        containerStyle={[listStyle, edgeToEdgeLift]}
         // The native roles have no listbox; the browser takes the role as it is.
         flatListProps={{ ...({ role: 'listbox' } as object), 'aria-label': label }}
         renderItem={renderOption}

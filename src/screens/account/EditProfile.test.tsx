@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { App } from '../../app/App';
 import { navigationRef } from '../../navigation/DrawerNavigation';
@@ -101,6 +101,21 @@ describe('EditProfile', () => {
       ['Female', 0],
       ['Male', 1],
     ]);
+  });
+
+  it('opens the gender list right under its control, in a window that begins under the status bar', async () => {
+    const user = userEvent.setup();
+    renderWithNavigation(<EditProfile />);
+    await user.press(screen.getByTestId('gender-dropdown'));
+    // The list's frame, inside the layer that places it below the control by its top padding.
+    let frame = (await screen.findAllByRole('option'))[0];
+    while (StyleSheet.flatten(frame.parent!.props.style)?.paddingTop === undefined) frame = frame.parent!;
+    const placed = StyleSheet.flatten(frame.parent!.props.style);
+    const transform = StyleSheet.flatten(frame.props.style).transform as
+      { translateY?: number }[] | undefined;
+    const lift = transform?.[0]?.translateY ?? 0;
+    // The control reports its place from the screen's top: 300 down, 55 high; the list keeps 2 below it.
+    expect(placed.paddingTop + lift).toBe(300 + 55 + 2);
   });
 
   it('offers the gender as a combobox that says its choice and whether its list of options is open', async () => {

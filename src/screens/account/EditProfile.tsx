@@ -1,11 +1,11 @@
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ImageBackground } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { debugLog } from '../../app/log';
-import { byPlatform } from '../../app/platform';
 import { Appbar } from '../../components/Appbar';
+import { KeyboardScroll } from '../../components/KeyboardScroll';
 import { CustomerPhoto } from '../../components/CustomerPhoto';
 import { Icon } from '../../components/Icon';
 import { LinearButton } from '../../components/LinearButton';
@@ -52,50 +52,51 @@ function GenderRow() {
 }
 
 /** Edit profile: the customer's photo, three fields and the gender, none of which is saved. */
+// Below the e-mail field, the last one: its spaces, the gender's heading line and drop-down, and
+// "Save & Update".
+const SUBMIT_REACH = 10 + 15 + 16 + 10 + 55 + 20 + 15 + 55;
+
 export function EditProfile() {
   return (
-    <KeyboardAvoidingView style={styles.fill} behavior={byPlatform({ android: undefined, ios: 'padding' })}>
-      <SafeAreaView style={styles.screen}>
-        <View style={styles.page}>
-          <Appbar title="Edit Profile" style={styles.appbar} />
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <ImageBackground
-              source={require('../../assets/images/edit_bg.png')}
-              resizeMode="cover"
-              style={styles.pictureArea}
-            >
-              <CustomerPhoto uri={customerConfig.photoUri} />
-            </ImageBackground>
-            <TextLink
-              text="Update Profile Picture"
-              onPress={() => debugLog.log('update')}
-              style={styles.updateLink}
-              textStyle={styles.updateText}
-            />
-            <EditProfileItem heading="Edit Name" placeholder="Mira Solvan" />
-            <EditProfileItem
-              heading="Edit Phone Number"
-              placeholder={customerConfig.contact}
-              keyboardType="phone-pad"
-            />
-            <EditProfileItem
-              heading="Edit Email"
-              placeholder={customerConfig.editEmail}
-              keyboardType="email-address"
-            />
-            <GenderRow />
-            <View style={styles.save}>
-              <LinearButton text="Save & Update" onPress={() => debugLog.log('Updated')} />
-            </View>
-          </ScrollView>
-        </View>
-      </SafeAreaView>
-    </KeyboardAvoidingView>
+    <SafeAreaView style={styles.screen}>
+      <View style={styles.page}>
+        <Appbar title="Edit Profile" style={styles.appbar} />
+        <KeyboardScroll submitReach={SUBMIT_REACH}>
+          <ImageBackground
+            source={require('../../assets/images/edit_bg.png')}
+            resizeMode="cover"
+            style={styles.pictureArea}
+          >
+            <CustomerPhoto uri={customerConfig.photoUri} />
+          </ImageBackground>
+          <TextLink
+            text="Update Profile Picture"
+            onPress={() => debugLog.log('update')}
+            style={styles.updateLink}
+            textStyle={styles.updateText}
+          />
+          <EditProfileItem heading="Edit Name" placeholder="Mira Solvan" />
+          <EditProfileItem
+            heading="Edit Phone Number"
+            placeholder={customerConfig.contact}
+            keyboardType="phone-pad"
+          />
+          <EditProfileItem
+            heading="Edit Email"
+            placeholder={customerConfig.editEmail}
+            keyboardType="email-address"
+          />
+          <GenderRow />
+          <View style={styles.save}>
+            <LinearButton text="Save & Update" onPress={() => debugLog.log('Updated')} />
+          </View>
+        </KeyboardScroll>
+      </View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.grocery.boxColor },
   page: { flex: 1, backgroundColor: Colors.grocery.boxColor },
   appbar: { backgroundColor: Colors.grocery.boxColor },

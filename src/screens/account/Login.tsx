@@ -9,12 +9,15 @@ import { SignInFrame } from '../../components/GradientHeaderFrame';
 import { Icon } from '../../components/Icon';
 import { LinearButton } from '../../components/LinearButton';
 
+// Below the phone field: its 30 of space and "Send OTP".
+const SUBMIT_REACH = 30 + 55;
+
 export function Login() {
   const navigation = useAppNavigation();
   // Only the field reads the number: nothing checks it or takes it along.
   const [phoneNumber, setPhoneNumber] = useState('');
   return (
-    <SignInFrame title="Login or Sign up">
+    <SignInFrame title="Login or Sign up" submitReach={SUBMIT_REACH}>
       <Text style={styles.prompt}>
         {'Please provide your number, '}
         {'\n'}

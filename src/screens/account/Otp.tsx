@@ -25,6 +25,8 @@ function useFocusWhenShown(input: RefObject<OtpInputRef | null>) {
 }
 
 const CODE_LENGTH = 4;
+// Below the code's cells: their 20 of space and "Submit & Login".
+const SUBMIT_REACH = 20 + 55;
 
 /** The digits of what was typed or pasted, as many as the code has; the rest is dropped. */
 export function codeDigits(typed: string): string {
@@ -74,7 +76,7 @@ export function Otp() {
   }
 
   return (
-    <SignInFrame title="Verify Number">
+    <SignInFrame title="Verify Number" submitReach={SUBMIT_REACH}>
       <Text style={styles.notice}>
         {'4 digit OTP is sent in your mobile'}
         {'\n'}

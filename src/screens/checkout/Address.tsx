@@ -81,6 +81,10 @@ function AddressFieldInput({ field, value, onChange, inset }: AddressFieldInputP
   );
 }
 
+// Below the "Save as" fields, the last ones: their 10 of space, the default check with its 20
+// above and below, and "Save Address".
+const SUBMIT_REACH = 10 + 20 + 20 + 20 + 55;
+
 /**
  * The address step: the saved addresses to mark and a sheet for a new one. The sheet's texts
  * and its default check belong to this step, so they are still there when the sheet reopens.
@@ -108,8 +112,14 @@ export function Address() {
           <LinearButton text="Proceed to Select Time Slot" onPress={() => debugLog.log('Time')} />
         </View>
       </ScrollView>
-      <ModalWrapper heading="Add New Address" modalVisible={modalVisible} setModalVisible={setModalVisible}>
-        <ScrollView showsVerticalScrollIndicator={false} style={styles.sheet}>
+      <ModalWrapper
+        heading="Add New Address"
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        submitReach={SUBMIT_REACH}
+      >
+        {/* The sheet's own scroll view moves the focused field clear of the keyboard. */}
+        <View style={styles.sheet}>
           {input('Address (House, Building, Area etc)')}
           {input('Nearest Landmark')}
           {input('Pincode')}
@@ -141,7 +151,7 @@ export function Address() {
           <View style={styles.saveBlock}>
             <LinearButton text="Save Address" onPress={() => setModalVisible(!modalVisible)} />
           </View>
-        </ScrollView>
+        </View>
       </ModalWrapper>
     </View>
   );

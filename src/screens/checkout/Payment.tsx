@@ -35,6 +35,11 @@ function OffersBanner() {
   );
 }
 
+// Below the card's last fields: their 10 of space and the default check with the 20 above it.
+// "Save Payment Option" lies under the other ways to pay, further down than a keyboard leaves
+// room for beside the field; it comes into view as the sheet scrolls.
+const SUBMIT_REACH = 10 + 20 + 20;
+
 /**
  * The payment step: offers, the saved cards with one choice among them, a sheet to add a card,
  * the delivery date and the price summary. It stands alone, as a route of its own or inside
@@ -74,13 +79,19 @@ export function Payment() {
           <LinearButton text="Make Payment" onPress={() => navigation.navigate('Order')} />
         </View>
       </ScrollView>
-      <ModalWrapper heading="Add New Payment" modalVisible={modalVisible} setModalVisible={setModalVisible}>
-        <ScrollView style={styles.sheet} contentContainerStyle={styles.sheetContent}>
+      <ModalWrapper
+        heading="Add New Payment"
+        modalVisible={modalVisible}
+        setModalVisible={setModalVisible}
+        submitReach={SUBMIT_REACH}
+      >
+        {/* The sheet's own scroll view moves the focused field clear of the keyboard. */}
+        <View style={[styles.sheet, styles.sheetContent]}>
           <Expandable />
           <View style={styles.save}>
             <LinearButton text="Save Payment Option" onPress={savePaymentOption} />
           </View>
-        </ScrollView>
+        </View>
       </ModalWrapper>
     </View>
   );

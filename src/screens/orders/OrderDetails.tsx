@@ -50,10 +50,18 @@ export type RatingSheetProps = {
   onChangeComment: (text: string) => void;
 };
 
+// Below the comment: its 10 of space, the 30 above "Submit Rating", and the button.
+const SUBMIT_REACH = 10 + 30 + 55;
+
 /** The rating sheet: the order's facts, two star rows and a comment. */
 export function RatingSheet({ modalVisible, setModalVisible, comment, onChangeComment }: RatingSheetProps) {
   return (
-    <ModalWrapper heading="Rate Order" modalVisible={modalVisible} setModalVisible={setModalVisible}>
+    <ModalWrapper
+      heading="Rate Order"
+      modalVisible={modalVisible}
+      setModalVisible={setModalVisible}
+      submitReach={SUBMIT_REACH}
+    >
       {facts.map((fact) => (
         <FactRow key={fact.label} {...fact} />
       ))}
