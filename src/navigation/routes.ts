@@ -23,12 +23,17 @@ type Route = {
    * header; none for a screen whose own bar is not the first thing it draws.
    */
   frame?: { appbar: string } | { header: LoadingHeader };
+  /**
+   * The status bar's icons over a dark or coloured header ("light"); dark icons over the white
+   * screens otherwise. (The dashboard's profile tab sets its own.)
+   */
+  statusBar?: 'light';
 };
 
 export const routeTable = {
-  Intro: { path: '', title: 'Welcome', startUp: true },
-  Login: { path: 'login', title: 'Login', startUp: true },
-  Otp: { path: 'otp', title: 'Verify Number', frame: { header: 'verifyNumber' } },
+  Intro: { path: '', title: 'Welcome', startUp: true, statusBar: 'light' },
+  Login: { path: 'login', title: 'Login', startUp: true, statusBar: 'light' },
+  Otp: { path: 'otp', title: 'Verify Number', frame: { header: 'verifyNumber' }, statusBar: 'light' },
   Dashboard: { path: 'dashboard', title: 'Dashboard' },
   Categories: { path: 'categories', title: 'Categories', frame: { appbar: 'All Categoreis' } },
   CategoryProduct: {
@@ -60,8 +65,18 @@ export const routeTable = {
   },
   Notification: { path: 'notifications', title: 'Notifications', frame: { appbar: 'Notifications' } },
   EditProfile: { path: 'edit-profile', title: 'Edit Profile', frame: { appbar: 'Edit Profile' } },
-  Subscribe: { path: 'membership', title: 'Membership Plans', frame: { header: 'membership' } },
-  SubscribeDetails: { path: 'plan-details', title: 'Plan Details', frame: { header: 'planDetails' } },
+  Subscribe: {
+    path: 'membership',
+    title: 'Membership Plans',
+    frame: { header: 'membership' },
+    statusBar: 'light',
+  },
+  SubscribeDetails: {
+    path: 'plan-details',
+    title: 'Plan Details',
+    frame: { header: 'planDetails' },
+    statusBar: 'light',
+  },
 } as const satisfies Record<string, Route>;
 
 export type RouteName = keyof typeof routeTable;

@@ -1,6 +1,7 @@
 import { LinearGradient } from '../../components/LinearGradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ImageBackground } from '../../components/Image';
@@ -108,6 +109,8 @@ export function Profile() {
   const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.tab}>
+      {/* Over the orange header, while the dashboard's other tabs are white. */}
+      <StatusBar style="light" />
       <CustomerCard />
       {/* Laid over the whole tab rather than the menu section, so that the part of the button
           that overlaps the header still takes taps on Android; before the menu, which it sits
