@@ -1,128 +1,21 @@
-// Every place of the app with the phone's text made larger (Settings > Display > Font size):
-// at 1.3 no text runs into another, or past the edge of what holds it; at 2.0 every text can
-// still be read whole and every control can still be pressed.
-//
-// A phone multiplies each text's size and line height by its font scale; react-native-web draws
-// sizes in CSS pixels that no browser setting reaches (Chromium's OS text scale only moves `rem`
-// and `env(preferred-text-scale)`). So the page does what the phone does: `textScaleScript`
-// multiplies every font size and line height of the app's style rules and inline styles as they
-// arrive. It scales every text, also those the app keeps from growing (`allowFontScaling` off,
-// `maxFontSizeMultiplier`), which react-native-web never sees: the test is stricter there than a
-// phone.
+// Every place of the app with the phone's text made larger (Settings > Display > Font size), as
+// e2e/text-scale.mjs makes it in the browser: at 1 and 1.3 no text runs into another, past the
+// edge of a box that clips it, off the coloured box it is written on or out of sight, and every
+// control takes a press; at 2.0 every control still takes a press.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp } from './harness.mjs';
 import { everyPlace, placesFor, walkTo } from './app-map.mjs';
+import { textScaleInit } from './text-scale.mjs';
 
 /**
- * The texts the app keeps from growing, as `allowFontScaling` and `maxFontSizeMultiplier` do on a
- * phone: a selector of their text elements and the most they grow by.
+ * In the page: the controls of the top layer (an open sheet, else the screen) that another box
+ * covers, and unless `onlyReach`, its texts that run into another text, past the edge of a box
+ * that clips them, out of the coloured box they are written on, or out of sight, as "text: what
+ * is wrong". Each is first scrolled to the middle of its scroll areas, as far as they go.
  */
-export const cappedTexts = [
-  // The login's phone field keeps its size (allowFontScaling off).
-  { selector: 'input[placeholder="Phone Number"]', cap: 1 },
-  // The checkout's step names sit in arrow tags of a fixed height, four to a row.
-  { selector: '[role="tab"][aria-label$=" step"] [dir="auto"]', cap: 1 },
-];
-
-/**
- * In the page, before the app: scales every text of the app by `scale`, as a phone's font size
- * does, and the `capped` texts by no more than their caps. The map's own style sheets (linked,
- * in the browser only) keep their sizes, as a phone's map SDK does.
- */
-export function textScaleScript(scale, capped = []) {
-  const scaled = (value) => value.replace(/([\d.]+)px/g, (_, size) => `${parseFloat(size) * scale}px`);
-  const done = new WeakSet();
-  const scaleRule = (rule) => {
-    if (done.has(rule)) return;
-    done.add(rule);
-    const style = rule.style;
-    if (!style) return;
-    for (const property of ['font-size', 'line-height']) {
-      const value = style.getPropertyValue(property);
-      if (value.endsWith('px'))
-        style.setProperty(property, scaled(value), style.getPropertyPriority(property));
-    }
-  };
-  const scaleSheets = () => {
-    for (const sheet of document.styleSheets) {
-      if (sheet.ownerNode?.tagName === 'LINK') continue;
-      try {
-        for (const rule of sheet.cssRules) scaleRule(rule);
-      } catch {
-        // another origin's sheet
-      }
-    }
-  };
-  const insertRule = CSSStyleSheet.prototype.insertRule;
-  CSSStyleSheet.prototype.insertRule = function (text, index) {
-    const at = insertRule.call(this, text, index);
-    if (this.ownerNode?.tagName !== 'LINK') scaleRule(this.cssRules[at]);
-    return at;
-  };
-  // A capped text is given its size back, grown by no more than its cap.
-  const cappedBy = new WeakMap();
-  const capTexts = () => {
-    for (const { selector, cap } of capped) {
-      for (const element of document.querySelectorAll(selector)) {
-        if (element.style.fontSize && cappedBy.get(element) === element.style.fontSize) continue;
-        element.style.fontSize = '';
-        element.style.lineHeight = '';
-        const style = getComputedStyle(element);
-        const grown = Math.min(scale, cap) / scale;
-        element.style.fontSize = `${parseFloat(style.fontSize) * grown}px`;
-        if (style.lineHeight.endsWith('px'))
-          element.style.lineHeight = `${parseFloat(style.lineHeight) * grown}px`;
-        cappedBy.set(element, element.style.fontSize);
-      }
-    }
-  };
-  // Inline sizes: the last value the page set is the one to scale.
-  const setInline = new WeakMap();
-  const scaleInline = (element) => {
-    const style = element.style;
-    if (!style) return;
-    const seen = setInline.get(element) ?? {};
-    for (const property of ['font-size', 'line-height']) {
-      const value = style.getPropertyValue(property);
-      if (value.endsWith('px') && seen[property] !== value) {
-        seen[property] = scaled(value);
-        style.setProperty(property, seen[property]);
-      }
-    }
-    setInline.set(element, seen);
-  };
-  const observer = new MutationObserver((records) => {
-    scaleSheets();
-    for (const record of records) {
-      if (record.type === 'attributes') scaleInline(record.target);
-      for (const node of record.addedNodes) {
-        if (node.nodeType !== 1) continue;
-        scaleInline(node);
-        for (const element of node.querySelectorAll('[style]')) scaleInline(element);
-      }
-    }
-    observer.takeRecords();
-    capTexts();
-    observer.takeRecords();
-  });
-  observer.observe(document, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['style'],
-  });
-  document.addEventListener('DOMContentLoaded', scaleSheets);
-}
-
-/**
- * In the page: the texts of the top layer (an open sheet, else the screen) that run into another
- * text, past the edge of a box that clips them, out of the coloured box they are written on, or
- * out of sight, as "text: what is wrong". Each text is first scrolled to the middle of its scroll
- * area, as far as it goes.
- */
-export function textFaults() {
+export function textFaults({ onlyReach = false } = {}) {
   const dialog = [...document.querySelectorAll('[role="dialog"]')].find((element) =>
     element.checkVisibility(),
   );
@@ -173,13 +66,43 @@ export function textFaults() {
     }
     return view;
   };
+  // Scrolls each scroll area around the element so it stands in the middle, as far as it goes
+  // (scrollIntoView would also move boxes that only clip).
+  const toMiddle = (element) => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (!scrolls(parent)) continue;
+      const [box, area] = [element.getBoundingClientRect(), parent.getBoundingClientRect()];
+      parent.scrollTop += (box.top + box.bottom - area.top - area.bottom) / 2;
+      parent.scrollLeft += (box.left + box.right - area.left - area.right) / 2;
+    }
+  };
   const beyond = (ink, box) =>
     Math.max(box.top - ink.top, ink.bottom - box.bottom, box.left - ink.left, ink.right - box.right);
   const faults = [];
+  // Every control, in the middle of its scroll areas, takes a press at its middle.
+  const controls = [
+    ...layer.querySelectorAll(
+      '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="combobox"], [role="link"], button, input, textarea',
+    ),
+  ].filter(
+    (element) =>
+      element.checkVisibility({ visibilityProperty: true }) && !element.closest('[aria-hidden="true"]'),
+  );
+  for (const control of controls) {
+    toMiddle(control);
+    const box = control.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) continue;
+    const hit = document.elementFromPoint((box.left + box.right) / 2, (box.top + box.bottom) / 2);
+    if (!hit || !(control.contains(hit) || hit.contains(control)))
+      faults.push(
+        `${control.getAttribute('role') ?? control.tagName.toLowerCase()} "${short(control.getAttribute('aria-label') ?? control.textContent)}" out of reach`,
+      );
+  }
+  if (onlyReach) return faults;
   // Each text's lines where they lie in the content of its scroll area, which scrolling keeps.
   const placed = [];
   for (const element of texts) {
-    element.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+    toMiddle(element);
     const style = getComputedStyle(element);
     const ellipsized = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
     const ink = inkOf(element, ellipsized);
@@ -212,11 +135,19 @@ export function textFaults() {
     while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
     const origin = scroller?.getBoundingClientRect() ?? { left: 0, top: 0 };
     const [x, y] = [origin.left - (scroller?.scrollLeft ?? 0), origin.top - (scroller?.scrollTop ?? 0)];
-    placed.push({
-      element,
-      scroller,
-      ink: { left: ink.left - x, right: ink.right - x, top: ink.top - y, bottom: ink.bottom - y },
+    // Its lines, each less the room above and below the letters that its neighbours' may share.
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const lines = [...range.getClientRects()].map((line) => {
+      const room = line.height * 0.15;
+      return {
+        left: line.left - x,
+        right: line.right - x,
+        top: line.top + room - y,
+        bottom: line.bottom - room - y,
+      };
     });
+    placed.push({ element, scroller, lines });
   }
   const meet = (a, b) =>
     Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
@@ -225,35 +156,35 @@ export function textFaults() {
     for (const b of placed.slice(index + 1)) {
       if (a.scroller !== b.scroller || a.element.contains(b.element) || b.element.contains(a.element))
         continue;
-      if (meet(a.ink, b.ink))
+      if (a.lines.some((line) => b.lines.some((other) => meet(line, other))))
         faults.push(`"${short(a.element.textContent)}" runs into "${short(b.element.textContent)}"`);
     }
   }
   return faults;
 }
 
-if (!process.env.NO_TESTS)
-  for (const scale of [1, 1.3]) {
-    describe(`text at ${scale} times its size, 360 x 800`, () => {
-      let app;
-      before(async () => {
-        app = await openApp({
-          width: 360,
-          height: 800,
-          initScript: { content: `(${textScaleScript})(${scale}, ${JSON.stringify(cappedTexts)})` },
-        });
-      });
-      after(async () => {
-        await app?.close();
-      });
-      const places = placesFor(() => app.page);
-
-      for (const name of everyPlace) {
-        test(`${name}: no text overlaps another or is cut off`, async () => {
-          assert.equal(await walkTo(() => app.page, places, name), true, `${name} shows`);
-          await app.page.waitForTimeout(400);
-          assert.deepEqual(await app.page.evaluate(textFaults), []);
-        });
-      }
+for (const [scale, onlyReach] of [
+  [1, false],
+  [1.3, false],
+  [2, true],
+]) {
+  describe(`text at ${scale} times its size, 360 x 800`, () => {
+    let app;
+    before(async () => {
+      app = await openApp({ width: 360, height: 800, initScript: textScaleInit(scale) });
     });
-  }
+    after(async () => {
+      await app?.close();
+    });
+    const places = placesFor(() => app.page);
+
+    for (const name of everyPlace) {
+      const what = onlyReach ? 'every control takes a press' : 'no text overlaps another or is cut off';
+      test(`${name}: ${what}`, async () => {
+        assert.equal(await walkTo(() => app.page, places, name), true, `${name} shows`);
+        await app.page.waitForTimeout(400);
+        assert.deepEqual(await app.page.evaluate(textFaults, { onlyReach }), []);
+      });
+    }
+  });
+}

@@ -30,8 +30,11 @@ export function LinearButton({ text, onPress, isText, extraText }: ButtonProps) 
 }
 
 const styles = StyleSheet.create({
+  // Grows with larger text.
   face: {
-    height: 55,
+    minHeight: 55,
+    paddingVertical: 8,
+    paddingHorizontal: 12,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',

@@ -36,20 +36,17 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     boxShadow: [{ offsetX: -2, offsetY: 5, blurRadius: 3, color: `${Colors.grocery.lightRed}4D` }],
   },
+  // The face fills the ring but for its thin edge, and both grow with larger text.
   ring: {
-    height: 55,
+    minHeight: 55,
+    paddingVertical: 2,
+    paddingHorizontal: '0.5%',
     borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  // Inset on all four sides rather than centred: a centred absolute box in a browser shrinks
-  // to its label's height instead of reaching from top to bottom.
   face: {
-    position: 'absolute',
-    top: 2,
-    bottom: 2,
-    left: '0.5%',
-    right: '0.5%',
+    flexGrow: 1,
+    paddingVertical: 6,
+    paddingHorizontal: 12,
     backgroundColor: Colors.grocery.white,
     borderRadius: 12,
     alignItems: 'center',

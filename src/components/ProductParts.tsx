@@ -54,7 +54,14 @@ const styles = StyleSheet.create({
   cost: { fontSize: 14, fontWeight: '600', color: Colors.grocery.shadow },
   starRow: { flexDirection: 'row', alignItems: 'center' },
   star: { fontSize: 16, fontWeight: '600', color: Colors.grocery.shadow },
-  rating: { marginLeft: 32, fontSize: 16, fontWeight: '500', color: Colors.grocery.darkOrange },
+  // Wraps beside the star with larger text.
+  rating: {
+    flexShrink: 1,
+    marginLeft: 32,
+    fontSize: 16,
+    fontWeight: '500',
+    color: Colors.grocery.darkOrange,
+  },
   offer: {
     padding: 10,
     borderTopRightRadius: 16,

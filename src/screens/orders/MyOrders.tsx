@@ -108,6 +108,7 @@ export function OrderTabButton({ title, isBold, isSelected, onPress }: OrderTabB
       aria-selected={isSelected}
       onPress={onPress}
       hitSlop={LINE_REACH}
+      style={styles.tab}
     >
       <TouchReach />
       <Text style={[styles.tabTitle, isBold && styles.tabTitleBold]}>{title}</Text>
@@ -154,8 +155,11 @@ export function MyOrders() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, paddingTop: 20, backgroundColor: Colors.grocery.white },
+  // Grows with larger text; its titles wrap rather than run into each other.
   tabBox: {
-    height: 55,
+    minHeight: 55,
+    paddingVertical: 19,
+    columnGap: 10,
     marginHorizontal: 16,
     marginBottom: 30,
     paddingHorizontal: 25,
@@ -165,6 +169,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
+  tab: { flexShrink: 1 },
   tabTitle: { fontSize: 14, fontWeight: '400', color: Colors.grocery.shadow, textAlign: 'center' },
   tabTitleBold: { fontWeight: '600' },
   // As wide as the title; its lower edge 20 below the title's, on the tab box's lower edge.
