@@ -15,7 +15,9 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
 
 // Two libraries import more than they use: the calendar all 45 of its date locales and a
 // Tailwind class merger for class names nothing here reads, and, like the drop-down, the whole
-// of lodash for one function. Point those imports at slim stand-ins.
+// of lodash for one function. Point those imports at slim stand-ins. Checked on
+// react-native-ui-datepicker 3.3.0 and react-native-element-dropdown 2.12.4, both pinned:
+// metro/libraries.test.ts fails when a release imports what the stand-ins do not give.
 const slimmed = [
   { from: 'react-native-ui-datepicker', request: './locales', to: 'metro/calendar-locales.js' },
   { from: 'react-native-ui-datepicker', request: 'tailwind-merge', to: 'metro/tailwind-merge.js' },

@@ -4,7 +4,7 @@
 /** @param {'android' | 'ios'} system */
 module.exports = (system) => ({
   preset: `jest-expo/${system}`,
-  roots: ['<rootDir>/src', '<rootDir>/scripts'],
+  roots: ['<rootDir>/src', '<rootDir>/scripts', '<rootDir>/metro'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   transform: {
     '\\.svg$': '<rootDir>/jest/svgTransform.js',

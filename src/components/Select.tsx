@@ -17,7 +17,8 @@ import { useBackToClose } from './useBackToClose';
 // The library places its list by the control's place in the window plus the status bar's height,
 // as if the window began below the bar. The app's window is edge to edge and begins at the
 // screen's top, so on Android the list is lifted by that height again (2.12.4 has no setting for
-// a window under a translucent status bar; its own modal already is one).
+// a window under a translucent status bar; its own modal already is one). EditProfile.test.tsx
+// fails when a release places the list otherwise.
 const edgeToEdgeLift: ViewStyle | undefined = StatusBar.currentHeight
   ? { transform: [{ translateY: -StatusBar.currentHeight }] }
   : undefined;
@@ -41,7 +42,9 @@ export type SelectProps<T extends SelectOption> = {
 };
 
 // The library's own pressable inside the combobox would be a second tab stop, without a role;
-// it keeps taking taps. (The browser only: on a phone the combobox is one element.)
+// it keeps taking taps. (The browser only: on a phone the combobox is one element.) Checked on
+// react-native-element-dropdown 2.12.4 as react-native-web 0.21.4 draws it, both pinned: the one
+// element inside with `tabindex="0"`; e2e/widget-internals.test.mjs fails when it is not there.
 function useInnerPressOutOfTabOrder(combobox: RefObject<View | null>) {
   useEffect(() => {
     const element = combobox.current as unknown as HTMLElement | null;

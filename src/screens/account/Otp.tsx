@@ -35,7 +35,10 @@ export function codeDigits(typed: string): string {
 
 // In the browser the cells are the input's picture, not controls of their own: the one field
 // over them takes the focus and says what they hold. The input draws new cells as the code
-// changes, so each new one is taken out of the tab order and the accessibility tree.
+// changes, so each new one is taken out of the tab order and the accessibility tree. Checked on
+// react-native-otp-entry 1.8.6 as react-native-web 0.21.4 draws it, both pinned: each cell a
+// pressable with the test id "otp-input", and `textInputProps` spread over the field's own
+// handlers, length limit included; e2e/widget-internals.test.mjs fails when the cells are not found.
 function useCellsOutOfReach(box: RefObject<View | null>) {
   useEffect(() => {
     const element = box.current as unknown as HTMLElement | null;

@@ -61,6 +61,10 @@ const moves: Record<string, (date: Date) => Date> = {
  * a day or a week and paging the month where they leave it, Home and End to the month's ends.
  * The calendar library names a day by its number only and takes no props for either, so its
  * buttons are reached through the page; on a phone the grid stays as the library draws it.
+ * Checked on react-native-ui-datepicker 3.3.0 as react-native-web 0.21.4 draws it, both pinned:
+ * each day a `role="button"` holding its number, two levels inside its cell in a row of seven, a
+ * day that cannot be picked `aria-disabled`. e2e/widget-internals.test.mjs fails when a release
+ * draws them otherwise.
  */
 export function useDayGrid(grid: RefObject<View | null>, state: DayGridState) {
   const latest = useRef(state);
