@@ -145,6 +145,55 @@ test('with scripts off the page shows the first slide, its text and its picture'
   await context.close();
 });
 
+// The notice lies over the frame: the frame starts at the top and fills the window, nothing
+// scrolls, and the notice sits inside the window clear of the slide's text and its button, in
+// the type the app's own texts have.
+for (const viewport of [
+  { width: 360, height: 800 },
+  { width: 320, height: 568 },
+]) {
+  test(`with scripts off at ${viewport.width} × ${viewport.height}, the notice lies over the first frame and moves nothing`, async () => {
+    const { context, page } = await openPage({ javaScriptEnabled: false, viewport });
+    await page.goto(site.url);
+    await page.waitForLoadState('load');
+    const notice = page.getByText('You need to enable JavaScript to run tovami.', { exact: true });
+    const layout = await page.evaluate(() => {
+      const box = (element) => {
+        const { top, bottom, left, right } = element.getBoundingClientRect();
+        return { top, bottom, left, right };
+      };
+      const textElement = (start) =>
+        [...document.querySelectorAll('#root *')].find(
+          (node) => node.childElementCount === 0 && node.textContent.trim().startsWith(start),
+        );
+      const appText = textElement('sit back');
+      return {
+        root: box(document.getElementById('root')),
+        scrollHeight: document.documentElement.scrollHeight,
+        texts: ['Easy, fast and', 'sit back', 'Get Started'].map(textElement).filter(Boolean).map(box),
+        appFont: getComputedStyle(appText).fontFamily,
+      };
+    });
+    assert.deepEqual(
+      [layout.root.top, layout.root.bottom],
+      [0, viewport.height],
+      'the frame fills the window',
+    );
+    assert.equal(layout.scrollHeight, viewport.height, 'nothing below the window');
+    const shown = await notice.boundingBox();
+    assert.ok(shown, 'the notice shows');
+    assert.ok(shown.y >= 0 && shown.y + shown.height <= viewport.height, 'inside the window');
+    assert.ok(shown.x >= 0 && shown.x + shown.width <= viewport.width, 'inside the window');
+    for (const text of layout.texts) {
+      const clear = shown.y + shown.height <= text.top || shown.y >= text.bottom;
+      assert.ok(clear, `clear of the frame's text at ${text.top}–${text.bottom}`);
+    }
+    assert.equal(layout.texts.length, 3, 'the frame texts found');
+    assert.equal(await notice.evaluate((element) => getComputedStyle(element).fontFamily), layout.appFont);
+    await context.close();
+  });
+}
+
 test('the page asks for the first picture at the screen density before any script', () => {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const preload = html.match(/<link rel="preload" as="image" imagesrcset="([^"]+)"/);
