@@ -187,6 +187,29 @@ describe('fidelity', () => {
     near(amount, tag, 0.5, 'right edge of the amount');
   });
 
+  test('a top-selling box stacks its heading, description and price row with no space between', async () => {
+    for (const place of ['Home tab', 'Search tab']) {
+      const app = await at(place, 360, 800);
+      const lines = await measure(app, () => {
+        const boxView = shown(document.querySelectorAll('[role="button"]')).find((el) =>
+          el.textContent.startsWith('+Bakery'),
+        );
+        const line = (text) => [...boxView.querySelectorAll('div')].find((el) => el.textContent === text);
+        return {
+          box: box(boxView),
+          heading: box(line('Bakery')),
+          product: box(line('Multiple products')),
+          price: box(line('$ 7.59 / Packet')),
+        };
+      });
+      near(lines.heading.top - lines.box.top, 15, 0.5, `space above the heading on ${place}`);
+      near(lines.product.top, lines.heading.bottom, 0.5, `the description's top on ${place}`);
+      near(lines.price.top, lines.product.bottom, 0.5, `the price row's top on ${place}`);
+      near(lines.box.bottom - lines.price.bottom, 90, 0.5, `space below the price row on ${place}`);
+      await app.close();
+    }
+  });
+
   test('an address row takes presses above its title and between its icons; the icons act alone', async () => {
     const app = await at('Address', 360, 800);
     const row = app.page.getByRole('checkbox', { name: /^Home, / });

@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
   plus: { fontSize: 20 },
   heading: { maxWidth: 100, fontSize: 15, fontWeight: '500', color: Colors.grocery.shadow },
   product: { fontSize: 12, fontWeight: '300', color: Colors.grocery.shadow },
-  priceRow: { marginTop: 10, fontSize: 10, fontWeight: '300', color: Colors.grocery.black },
+  priceRow: { fontSize: 10, fontWeight: '300', color: Colors.grocery.black },
   price: { fontSize: 14, fontWeight: '600', color: Colors.grocery.black },
   type: { fontSize: 12, fontWeight: '300' },
   // Hangs out of the box's lower-left corner.
