@@ -4,7 +4,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { locatorsFor, openApp, tookOver } from './harness.mjs';
+import { placesFor, walkTo } from './app-map.mjs';
+import { locatorsFor, openApp } from './harness.mjs';
 
 const WIDTH = 360;
 const HEIGHT = 800;
@@ -22,24 +23,13 @@ const tab = (name) => app.page.getByRole('tab', { name, exact: true });
 
 // ---- roads -------------------------------------------------------------------------------
 
-async function toLogin() {
-  await app.page.reload();
-  await tookOver(app.page);
-  await button('Get Started').click();
-  await text('Login or Sign up').waitFor();
-}
-
-async function toOtp() {
-  await toLogin();
-  await button('Send OTP').click();
-  await text('Verify Number').waitFor();
-}
-
-async function toDashboard() {
-  await toOtp();
-  await button('Submit & Login').click();
-  await text('Deliver @').waitFor();
-}
+// The roads of the app's map, each from a fresh start at the intro.
+const places = placesFor(() => app.page);
+const to = (name) => () => walkTo(() => app.page, places, name);
+const toIntro = to('Intro');
+const toLogin = to('Login');
+const toOtp = to('Otp');
+const toDashboard = to('Home tab');
 
 const toTab = (name) => async () => {
   await toDashboard();
@@ -62,12 +52,6 @@ async function toCategoryProducts() {
   await toDashboard();
   await text('Bakery').click();
   await text('Fresh Meats ').waitFor();
-}
-
-async function toIntro() {
-  await app.page.reload();
-  await tookOver(app.page);
-  await button('Get Started').waitFor();
 }
 
 async function toProductDetails() {
