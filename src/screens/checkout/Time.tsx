@@ -87,8 +87,8 @@ function DeliveryCalendar() {
   }, []);
   // The calendar reads a month and a year that change in the same render each against the month
   // it showed before, so paging over a year's end landed a year off: it gets the year a render
-  // after the month (react-native-ui-datepicker 3.3.0; e2e/widget-internals.test.mjs pages over
-  // a year's end).
+  // after the month (react-native-ui-datepicker 3.3.0; Time.test.tsx and
+  // e2e/widget-internals.test.mjs page over a year's end).
   const [calendarYear, setCalendarYear] = useState(shown.year);
   // eslint-disable-next-line react-hooks/set-state-in-effect -- the second render is the point
   useEffect(() => setCalendarYear(shown.year), [shown.year]);
