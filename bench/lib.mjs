@@ -55,6 +55,27 @@ export async function webExport(project, outputDir) {
 }
 
 /**
+ * The app at `commit` exported through its own build into `outputDir`: checked out into a
+ * temporary worktree under `work`, its dependencies hard-linked from this one's.
+ */
+export function exportCommit(commit, work, outputDir) {
+  const checkout = join(work, `checkout-${commit}`);
+  const git = (...args) => execFileSync('git', args, { cwd: appRoot, stdio: 'ignore' });
+  git('worktree', 'add', '--detach', checkout, commit);
+  try {
+    // The dependencies are the same at every step: hard links instead of a second install.
+    execFileSync('cp', ['-al', join(appRoot, 'node_modules'), join(checkout, 'node_modules')]);
+    execFileSync('node', ['scripts/build-web.mjs', '--output-dir', outputDir], {
+      cwd: checkout,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CI: '1' },
+    });
+  } finally {
+    git('worktree', 'remove', '--force', checkout);
+  }
+}
+
+/**
  * The Chromium to measure with: CHROMIUM_PATH or one installed, else the one the browser tests
  * unpack from npm (e2e/browser.mjs), whose libraries this process's children then find.
  */

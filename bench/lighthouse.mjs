@@ -77,6 +77,7 @@ try {
       fcp: metric('first-contentful-paint'),
       lcp: metric('largest-contentful-paint'),
       tbt: metric('total-blocking-time'),
+      tti: metric('interactive'),
       unused,
       failing: failures(lhr),
       mainThread: (lhr.audits['mainthread-work-breakdown'].details?.items ?? [])
@@ -89,8 +90,8 @@ try {
     };
   });
   const [ours, reference] = summary;
-  const row = ({ name, scores, fcp, lcp, tbt, unused }) =>
-    `| ${name} | ${scores.join(' | ')} | ${(fcp / 1000).toFixed(1)} s | ${(lcp / 1000).toFixed(1)} s | ${tbt.toFixed(0)} ms | ${(unused / 1024).toFixed(0)} KiB |`;
+  const row = ({ name, scores, fcp, lcp, tbt, tti, unused }) =>
+    `| ${name} | ${scores.join(' | ')} | ${(fcp / 1000).toFixed(1)} s | ${(lcp / 1000).toFixed(1)} s | ${tbt.toFixed(0)} ms | ${(tti / 1000).toFixed(2)} s | ${(unused / 1024).toFixed(0)} KiB |`;
   const [performance, accessibility, bestPractices] = ours.scores;
   const goals = [
     `accessibility 100: ${accessibility === 100 ? 'met' : `NOT met (${accessibility})`}`,
@@ -107,8 +108,8 @@ try {
 slow 4G, 4 × CPU slow-down), ${runs} run(s) of each app alternating, medians. Both exports served by
 \`scripts/serve-web.mjs\` (brotli, a year's immutable cache for \`_expo/\` and \`assets/\`).
 
-| app | performance | accessibility | best practices | SEO | FCP | LCP | TBT | unused JS at start |
-| --- | --- | --- | --- | --- | --- | --- | --- | --- |
+| app | performance | accessibility | best practices | SEO | FCP | LCP | TBT | time to interactive | unused JS at start |
+| --- | --- | --- | --- | --- | --- | --- | --- | --- | --- |
 ${row(ours)}
 ${row(reference)}
 

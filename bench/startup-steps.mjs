@@ -20,6 +20,7 @@ import {
   chromiumArgs,
   chromiumPath,
   expoExport,
+  exportCommit,
   kib,
   median,
   referenceRoot,
@@ -38,24 +39,6 @@ const startupGzipBytes = (outputDir) =>
     (total, file) => total + gzipSync(readFileSync(join(outputDir, file)), { level: 9 }).length,
     0,
   );
-
-/** The step's commit exported through its own build into `outputDir`. */
-function exportCommit(commit, work, outputDir) {
-  const checkout = join(work, `checkout-${commit}`);
-  const git = (...args) => execFileSync('git', args, { cwd: appRoot, stdio: 'ignore' });
-  git('worktree', 'add', '--detach', checkout, commit);
-  try {
-    // The dependencies are the same at every step: hard links instead of a second install.
-    execFileSync('cp', ['-al', join(appRoot, 'node_modules'), join(checkout, 'node_modules')]);
-    execFileSync('node', ['scripts/build-web.mjs', '--output-dir', outputDir], {
-      cwd: checkout,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CI: '1' },
-    });
-  } finally {
-    git('worktree', 'remove', '--force', checkout);
-  }
-}
 
 requireReferenceInstalled();
 const steps = JSON.parse(readFileSync(startupStepsFile, 'utf8'));

@@ -70,7 +70,10 @@ export function startApp(loadApp: () => ComponentType) {
     keepForOffline();
     return;
   }
+  // Where the start-up time goes, for the take-over benchmark (bench/takeover.mjs).
+  performance.mark('startup-code-runs');
   runInSlices(startupModules(), () => {
+    performance.mark('startup-slices-done');
     register();
     startTransition(() => {
       AppRegistry.runApplication('main', { rootTag, hydrate: true });
