@@ -3,21 +3,37 @@
 // the first frame over (src/app/startApp.web.ts), where one start in a piece would hold the page
 // for as long as all of it takes. The order is the bundler's own: each module after the modules
 // it asks for, in the order it asks for them, from the entry (which is left out: it starts the
-// slices). A page without the list starts in one piece, as before.
+// slices). The list is read from the bundler's output, every definition in it accounted for; a
+// page without the list starts in one piece, as before.
 import { readFileSync } from 'node:fs';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { basePathOfPage, fileOfAddress } from './basePath.mjs';
 
-/** Each module the scripts define (`__d(factory, id, [dependencies])`) and the entry run last. */
+/**
+ * Each module the scripts define (`__d(factory, id, dependencies)`, the dependencies a list, or
+ * an object by index when the module holds an `import()`, with the lazy chunks' `paths`) and the
+ * entry run last. A definition read neither way stops the build: a module missing from the list
+ * would run only where the app first asks for it, in one piece.
+ */
 export function moduleGraph(scripts) {
   const dependencies = new Map();
   let entry = null;
   for (const code of scripts) {
+    const defined = code.match(/__d\(function/g)?.length ?? 0;
+    let read = 0;
     for (const [, id, list] of code.matchAll(/\},(\d+),\[([\d,]*)\]\);?/g)) {
       dependencies.set(Number(id), list ? list.split(',').map(Number) : []);
+      read++;
     }
+    for (const [, id, map] of code.matchAll(/\},(\d+),(\{"0":[^{}]*(?:\{[^{}]*\}[^{}]*)?\})\);?/g)) {
+      const { paths: _lazy, ...byIndex } = JSON.parse(map);
+      dependencies.set(Number(id), Object.values(byIndex).map(Number));
+      read++;
+    }
+    if (read !== defined)
+      throw new Error(`The start-up scripts define ${defined} modules, of which ${read} could be read`);
     for (const [, id] of code.matchAll(/__r\((\d+)\)/g)) entry = Number(id);
   }
   return { dependencies, entry };
