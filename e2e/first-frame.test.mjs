@@ -142,6 +142,45 @@ test('with scripts off the page shows the first slide, its text and its picture'
   assert.match(intro1[0].path, /\/intro1\.[0-9a-f]+@2x\.png$/);
   assert.equal(intro1[0].status, 200);
   assert.ok(!loaded.some(({ path }) => path.endsWith('.js')), 'no script was loaded');
+  const later = loaded.filter(({ path }) => /\/intro[23]\./.test(path));
+  assert.deepEqual(later, [], 'the later slides, off screen, leave their pictures to the app');
+  await context.close();
+});
+
+test('the later slides ask for their pictures once the start-up scripts are in, and show them', async () => {
+  const { context, page, errors } = await openPage();
+  await page.goto(site.url);
+  await settled(page);
+  const timing = await page.evaluate(() => {
+    const entries = performance.getEntriesByType('resource');
+    // The scripts the page itself names: the recorder and the start-up scripts.
+    const pageScripts = new Set([...document.scripts].map((script) => script.src));
+    const scripts = entries.filter((entry) => pageScripts.has(entry.name));
+    const pictures = entries.filter((entry) => /\/intro[23]\.[0-9a-f]+@2x\.png$/.test(entry.name));
+    return {
+      scripts: scripts.length,
+      scriptsIn: Math.max(...scripts.map((entry) => entry.responseEnd)),
+      picturesAskedFor: pictures.map((entry) => entry.startTime),
+    };
+  });
+  assert.ok(timing.scripts >= 2, 'the page names its scripts');
+  assert.equal(timing.picturesAskedFor.length, 2, 'both later pictures, at the screen density');
+  for (const askedFor of timing.picturesAskedFor)
+    assert.ok(askedFor >= timing.scriptsIn, 'after the scripts');
+  await page.getByRole('tab', { name: 'Slide 2' }).click();
+  await page.waitForFunction(() => {
+    const text = [...document.querySelectorAll('div')].find(
+      (element) => element.textContent === 'pay the way you like, enjoy!',
+    );
+    const box = text?.getBoundingClientRect();
+    return box && box.left >= 0 && box.right <= innerWidth;
+  });
+  const picture = page.locator('[data-testid="slide-show"] [data-fit="cover"]').nth(1);
+  const drawn = await picture.evaluate((box) =>
+    [box, ...box.querySelectorAll('*')].map((element) => getComputedStyle(element).backgroundImage).join(' '),
+  );
+  assert.match(drawn, /\/intro2\.[0-9a-f]+@2x\.png/);
+  assert.deepEqual(errors, []);
   await context.close();
 });
 

@@ -4,7 +4,7 @@ import {
   ImageBackground as PlatformImageBackground,
   StyleSheet,
   type ImageBackgroundProps,
-  type ImageProps,
+  type ImageProps as PlatformImageProps,
   type ImageResizeMode,
   type StyleProp,
   type ImageStyle,
@@ -42,9 +42,9 @@ const backgroundSizes: { [Fit in ImageResizeMode]: string } = {
  * (see pictureSetCss): the browser's picture is drawn only once a script has loaded it, and that
  * frame is on screen before any script runs. It stays under the picture until that has loaded.
  */
-function useFirstFramePicture(source: ImageProps['source'], fit: ImageResizeMode) {
+function useFirstFramePicture(source: ImageProps['source'], fit: ImageResizeMode, later: boolean) {
   const [waiting, setWaiting] = useState(useIsFirstFrame());
-  const pictureSet = waiting ? pictureSetCss(source) : undefined;
+  const pictureSet = waiting && !later ? pictureSetCss(source) : undefined;
   if (!pictureSet) return { loaded: () => setWaiting(false) };
   const { width, height } = source as { width: number; height: number };
   return {
@@ -60,13 +60,21 @@ function useFirstFramePicture(source: ImageProps['source'], fit: ImageResizeMode
   };
 }
 
+export type ImageProps = PlatformImageProps & {
+  /**
+   * For a picture off screen when the page opens: the frame rendered ahead leaves it out, and it
+   * loads once the app has the page, so it does not share the network with the start-up scripts.
+   */
+  loadAfterStartUp?: boolean;
+};
+
 /**
  * The platform's image with the app's own pictures loaded at the screen's pixel density
  * (see pictureSource). Every picture the app draws goes through here.
  */
-export function Image({ source, onLoad, ...props }: ImageProps) {
+export function Image({ source, onLoad, loadAfterStartUp = false, ...props }: ImageProps) {
   const fit = fitOf(props.resizeMode, props.style);
-  const firstFrame = useFirstFramePicture(source, fit);
+  const firstFrame = useFirstFramePicture(source, fit, loadAfterStartUp);
   return (
     <PlatformImage
       {...fitMark(fit)}

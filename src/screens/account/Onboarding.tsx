@@ -112,7 +112,7 @@ export function IntroOverlay({ activeIndex, slideCount, onDotPress }: IntroOverl
   );
 }
 
-function IntroSlide({ slide }: { slide: Slide }) {
+function IntroSlide({ slide, first }: { slide: Slide; first: boolean }) {
   // slideImageHeight at the screen's density, in CSS in the first frame.
   const imageHeight = useTimesPixelRatio(slideImageHeight(1));
   // The gradient runs under the status bar; the words keep their distance below the logo.
@@ -127,7 +127,13 @@ function IntroSlide({ slide }: { slide: Slide }) {
     >
       <Text style={[styles.title, { marginTop: TITLE_TOP + top }]}>{slide.title}</Text>
       <Text style={styles.text}>{slide.text}</Text>
-      <Image source={slide.image} resizeMode="cover" style={[styles.image, { height: imageHeight }]} />
+      {/* The slides after the first are off screen until a swipe: their pictures wait for the app. */}
+      <Image
+        source={slide.image}
+        loadAfterStartUp={!first}
+        resizeMode="cover"
+        style={[styles.image, { height: imageHeight }]}
+      />
     </LinearGradient>
   );
 }
@@ -143,7 +149,7 @@ export function Onboarding() {
         ref={slider}
         label="Intro slides"
         data={slides}
-        renderItem={(slide) => <IntroSlide slide={slide} />}
+        renderItem={(slide, index) => <IntroSlide slide={slide} first={index === 0} />}
         renderPagination={(activeIndex) => (
           <IntroOverlay
             activeIndex={activeIndex}
