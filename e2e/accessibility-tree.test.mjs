@@ -112,7 +112,6 @@ describe('accessibility tree', () => {
   for (const name of everyPlace) {
     test(`${name}: every focusable node has a role and a name that holds its text`, async () => {
       assert.equal(await walkTo(() => app.page, places, name), true, `${name} shows`);
-      await app.page.waitForTimeout(400);
       const faults = (await focusableNodes(app.page)).flatMap((node) => {
         const found = fault(node);
         return found ? [`${node.role} ${node.what}: ${found}`] : [];

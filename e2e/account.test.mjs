@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { locatorsFor, openApp, tookOver } from './harness.mjs';
+import { locatorsFor, openApp, signIn } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -20,12 +20,7 @@ const profileShows = () => text('Mira Solvang');
 
 /** Starts the app afresh, signs in and opens the profile tab. */
 async function toProfile() {
-  await app.page.reload();
-  await tookOver(app.page);
-  await button('Get Started').click();
-  await button('Send OTP').click();
-  await button('Submit & Login').click();
-  await text('Deliver @').waitFor();
+  await signIn(app.page);
   await tab('Profile').click();
   await profileShows().waitFor();
   app.logLines.length = 0;

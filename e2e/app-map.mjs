@@ -7,10 +7,13 @@
 // records, so the same table drives Playwright locators (`placesFor`, `walkTo`), step lists
 // (`runSteps`, `stepsTo`) and the benchmark's rounds.
 
+import { settled } from './waits.mjs';
+
 /**
  * A step: press a button (`press`, or `pressFirst` for the first whose name matches a pattern),
  * pick a tab (`tab`), click a visible text (`text`), fill or focus a labelled field (`fill` with
- * `value`, `focus`), type on the keyboard (`type`), press Escape (`escape`) or wait (`wait`, ms).
+ * `value`, `focus`), type on the keyboard (`type`) or press Escape (`escape`). A step taken on a
+ * road (`stepsTo`, `rounds`) carries the proof of the place it leads to as `arrived`.
  * A proof: a `button`, `heading`, `text`, `placeholder`, a `tab` (`selected: true` for the
  * picked one), or the `sheet`
  * (dialog) heading that shows once a place is on screen.
@@ -307,8 +310,11 @@ export function roadTo(name) {
   return road;
 }
 
+/** The step that leads to a place, with the proof that it did. */
+const stepTo = (place) => ({ ...place.go, arrived: place.arrived });
+
 /** The steps from a fresh start at the intro to `name`. */
-export const stepsTo = (name) => roadTo(name).flatMap((place) => (place.go ? [place.go] : []));
+export const stepsTo = (name) => roadTo(name).flatMap((place) => (place.go ? [stepTo(place)] : []));
 
 /** The way from the intro to the dashboard's home tab. */
 export const signInSteps = stepsTo('Home tab');
@@ -326,7 +332,7 @@ const escape = { escape: true };
 /** A round: the steps of the places named, one after the other; a record is a step of its own. */
 const round = (name, ...stops) => ({
   name,
-  go: stops.map((stop) => (typeof stop === 'string' ? byName.get(stop).go : stop)),
+  go: stops.map((stop) => (typeof stop === 'string' ? stepTo(byName.get(stop)) : stop)),
 });
 
 /**
@@ -411,7 +417,6 @@ function locate(page, what) {
 async function act(page, step, { timeout } = {}) {
   if (step.escape) return page.keyboard.press('Escape');
   if (step.type) return page.keyboard.type(step.type);
-  if (step.wait) return page.waitForTimeout(step.wait);
   const target = locate(page, step);
   if (step.fill) return target.fill(step.value, { timeout });
   if (step.focus) return target.focus({ timeout });
@@ -460,6 +465,7 @@ export async function walkTo(getPage, placeMap, name) {
   for (const place of road) {
     await place.go();
     await place.arrived().waitFor();
+    await settled(page);
   }
   return true;
 }
@@ -467,14 +473,17 @@ export async function walkTo(getPage, placeMap, name) {
 /** Describes a step for the logs. */
 export const describeStep = (step) =>
   Object.entries(step)
+    .filter(([key]) => key !== 'arrived')
     .map(([key, value]) => `${key} ${value}`)
     .join(', ');
 
 /**
  * Runs the steps; resolves to null when all ran, or to the step that found nothing to act on
- * within `timeout` ms.
+ * within `timeout` ms, or whose place did not show within `arrival` ms (a lazy screen's code
+ * may still be on its way). Each next step waits for the page to rest, so a push or a sheet
+ * has finished its move before it looks for its target.
  */
-export async function runSteps(page, steps, { timeout = 3000 } = {}) {
+export async function runSteps(page, steps, { timeout = 10000, arrival = 30000 } = {}) {
   for (const step of steps) {
     const target = locate(page, step);
     if (target) {
@@ -485,8 +494,14 @@ export async function runSteps(page, steps, { timeout = 3000 } = {}) {
       }
     }
     await act(page, step, { timeout });
-    // Lets a push or a sheet finish its move before the next step looks for its target.
-    await page.waitForTimeout(step.settle ?? 350);
+    if (step.arrived) {
+      try {
+        await locate(page, step.arrived).waitFor({ timeout: Math.max(timeout, arrival) });
+      } catch {
+        return step;
+      }
+    }
+    await settled(page);
   }
   return null;
 }
@@ -506,18 +521,29 @@ export async function backToDashboard(page, { limit = 12 } = {}) {
       const sheetOpen = await page.getByRole('dialog').filter({ visible: true }).count();
       if (!sheetOpen) return true;
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(350);
+      await settled(page);
       continue;
     }
     const back = page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true });
     if ((await back.count()) === 0) {
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(350);
+      await settled(page);
       if ((await back.count()) === 0 && !(await onDashboard(page))) return false;
       continue;
     }
     await back.last().click();
-    await page.waitForTimeout(350);
+    await settled(page);
   }
   return onDashboard(page);
+}
+
+/**
+ * Starts the app afresh at the intro (a reload, unless `reload` is false) and signs in as a
+ * customer does: resolves once the dashboard's home tab shows, at rest.
+ */
+export async function signIn(page, { reload = true } = {}) {
+  if (reload) await page.reload();
+  await tookOver(page);
+  const stuck = await runSteps(page, signInSteps);
+  if (stuck) throw new Error(`signing in stopped at: ${describeStep(stuck)}`);
 }

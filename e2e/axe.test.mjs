@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { openApp } from './harness.mjs';
+import { openApp, settled } from './harness.mjs';
 import { everyPlace, placesFor, walkTo } from './app-map.mjs';
 
 let app;
@@ -42,15 +42,6 @@ const paletteContrast = new Set([
   '#ffffff on #21b2a8',
 ]);
 
-/** Waits for sheets to finish sliding in and other transitions to end. */
-async function settled() {
-  await app.page
-    .waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'), {
-      timeout: 3000,
-    })
-    .catch(() => undefined);
-}
-
 /** Each serious or critical finding, one line per element: the rule and what it names. */
 async function seriousFindings() {
   // The page comes from browser.newPage(), in which axe cannot open the blank page its
@@ -73,7 +64,7 @@ describe('axe', () => {
   for (const name of everyPlace) {
     test(`${name}: nothing serious or critical beyond the palette's colour contrast`, async () => {
       assert.equal(await walkTo(() => app.page, places, name), true, `${name} shows`);
-      await settled();
+      await settled(app.page);
       const findings = await seriousFindings();
       assert.deepEqual(
         [...new Set(findings)].filter((finding) => !paletteContrast.has(finding)),

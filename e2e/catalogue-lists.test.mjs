@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { locatorsFor, openApp, tookOver } from './harness.mjs';
+import { locatorsFor, logged, openApp, signIn } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -20,13 +20,6 @@ const card = (name, index = 0) =>
     index,
   );
 
-/** Console lines reach the test a little after the press that wrote them. */
-async function logged(count) {
-  for (let tries = 0; app.logLines.length < count && tries < 100; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
 const home = () => text('Deliver @');
 const grid = () => heading('All Categoreis');
 const products = () => heading('Fresh Meats');
@@ -34,12 +27,7 @@ const details = () => heading('Product Details');
 
 /** Starts the app afresh and signs in, which lands on the dashboard's home tab. */
 async function toHome() {
-  await app.page.reload();
-  await tookOver(app.page);
-  await button('Get Started').click();
-  await button('Send OTP').click();
-  await button('Submit & Login').click();
-  await home().waitFor();
+  await signIn(app.page);
   app.logLines.length = 0;
 }
 
@@ -92,7 +80,7 @@ describe('roads through the catalogue lists', () => {
     await details().waitFor();
     await visible(app.page.getByRole('button', { name: /^Fresh Mutton .*19\.55/ })).click();
     await card('Frozen Chicken').click();
-    await logged(2);
+    await logged(app, 2);
     assert.deepEqual(app.logLines, ['press', 'press']);
     assert.equal(await details().isVisible(), true);
     await button('Cart').click();

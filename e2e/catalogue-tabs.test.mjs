@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { locatorsFor, openApp, tookOver } from './harness.mjs';
+import { locatorsFor, openApp, signIn } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -19,12 +19,7 @@ const tab = (name) => app.page.getByRole('tab', { name, exact: true });
 
 /** Starts the app afresh and signs in, which lands on the dashboard's home tab. */
 async function toDashboard() {
-  await app.page.reload();
-  await tookOver(app.page);
-  await button('Get Started').click();
-  await button('Send OTP').click();
-  await button('Submit & Login').click();
-  await text('Deliver @').waitFor();
+  await signIn(app.page);
 }
 
 // The page title of each route a road here opens, which names the screen on show.

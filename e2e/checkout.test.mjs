@@ -7,7 +7,7 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { locatorsFor, openApp, tookOver } from './harness.mjs';
+import { locatorsFor, logged, openApp, settled, signIn } from './harness.mjs';
 
 const artifacts = join(import.meta.dirname, 'artifacts');
 const dist = join(import.meta.dirname, '..', 'dist');
@@ -54,15 +54,6 @@ function looks() {
 }
 const reachedUpTo = (count) => elements.map((_, index) => (index < count ? 'dark' : 'light'));
 
-/** Console lines reach the test a little after the press that wrote them. */
-async function logged(count) {
-  for (let tries = 0; app.logLines.length < count && tries < 100; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  // Give a stray second line the chance to show up too.
-  await new Promise((resolve) => setTimeout(resolve, 100));
-}
-
 /** Waits for the page title that names the route on show. */
 async function titled(title) {
   await app.page.waitForFunction((expected) => document.title === expected, `${title} · tovami`);
@@ -77,12 +68,7 @@ async function checkedCards() {
 }
 
 async function toHome() {
-  await app.page.reload();
-  await tookOver(app.page);
-  await button('Get Started').click();
-  await button('Send OTP').click();
-  await button('Submit & Login').click();
-  await text('Deliver @').waitFor();
+  await signIn(app.page);
   app.logLines.length = 0;
 }
 
@@ -112,7 +98,7 @@ describe('the checkout wizard', () => {
     await text('Fresh Chicken').waitFor();
     await shoot('cart');
     await button('Proceed to Checkout').click();
-    await logged(1);
+    await logged(app, 1);
     assert.deepEqual(app.logLines, ['Proceed to Checkout']);
     assert.equal(await heading('Shopping Cart').isVisible(), true);
 
@@ -130,7 +116,7 @@ describe('the checkout wizard', () => {
     app.logLines.length = 0;
     await button('Edit Home').click();
     await button('Delete Office').click();
-    await logged(2);
+    await logged(app, 2);
     assert.deepEqual(app.logLines, ['edit', 'delete']);
     assert.equal(await row('Home').getAttribute('aria-checked'), 'true');
     assert.equal(await row('Office').getAttribute('aria-checked'), 'true');
@@ -138,7 +124,7 @@ describe('the checkout wizard', () => {
     await button('Add New Address').click();
     await field('Pincode').fill('560001');
     await sheet().getByRole('checkbox', { name: 'Save as default address' }).click();
-    await app.page.waitForTimeout(600);
+    await settled(app.page);
     await shoot('address-sheet');
     await sheet().getByRole('button', { name: 'Save Address', exact: true }).click();
     await sheet().waitFor({ state: 'detached' });
@@ -152,7 +138,7 @@ describe('the checkout wizard', () => {
     await sheet().waitFor({ state: 'detached' });
     app.logLines.length = 0;
     await button('Proceed to Select Time Slot').click();
-    await logged(1);
+    await logged(app, 1);
     assert.deepEqual(app.logLines, ['Time']);
     assert.deepEqual(await currentStep(), ['Address']);
 
@@ -170,14 +156,14 @@ describe('the checkout wizard', () => {
     // A day is named by its full date: "Thursday 31 December 2026".
     const todayName = new RegExp(`^[A-Z][a-z]+day ${today} [A-Z][a-z]+ \\d{4}$`);
     await visible(app.page.getByTestId('calendar').getByRole('button', { name: todayName })).click();
-    await logged(1);
+    await logged(app, 1);
     assert.equal(app.logLines.length, 1, `one line for the picked day: ${app.logLines.join(' | ')}`);
     assert.match(app.logLines[0], new RegExp(`^\\w{3} \\w{3} ${today.padStart(2, '0')} \\d{4} 00:00:00 GMT`));
     assert.equal(await slot('8 AM - 12 PM').getAttribute('aria-checked'), 'true');
     await shoot('time');
     app.logLines.length = 0;
     await button('Proceed to Pay').click();
-    await logged(1);
+    await logged(app, 1);
     assert.deepEqual(app.logLines, ['apply']);
 
     // The payment step: a card, and its button places the order.
@@ -215,7 +201,7 @@ describe('the checkout wizard', () => {
     assert.deepEqual(await currentStep(), ['Payment']);
     assert.deepEqual(await looks(), reachedUpTo(7));
     assert.deepEqual(await checkedCards(), ['HDFC Credit Card']);
-    await logged(0);
+    await logged(app, 0);
     assert.deepEqual(app.logLines, [], 'placing and tracking the order write nothing');
 
     // Back to the address step, which starts afresh.

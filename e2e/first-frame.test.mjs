@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { startStaticServer } from '../scripts/serve-web.mjs';
 import { browserLaunchOptions } from './browser.mjs';
+import { settled as atRest } from './waits.mjs';
 
 const distDir = resolve(process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist'));
 const phone = { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
@@ -116,7 +117,7 @@ async function settled(page) {
   await page.waitForFunction(() =>
     [...document.images].every((image) => image.complete && image.naturalWidth > 0),
   );
-  await page.waitForTimeout(500);
+  await atRest(page);
 }
 
 test('with scripts off the page shows the first slide, its text and its picture', async () => {

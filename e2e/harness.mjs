@@ -27,7 +27,8 @@ function serveExport() {
   return site;
 }
 
-export { tookOver } from './app-map.mjs';
+export { signIn, tookOver } from './app-map.mjs';
+export { logged, picturesDrawn, settled, until } from './waits.mjs';
 
 /**
  * Opens the app in a phone-sized page at `path`, served by the shared server or at `site` (an

@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { locatorsFor, openApp } from './harness.mjs';
+import { locatorsFor, logged, openApp, settled, tookOver } from './harness.mjs';
 import { runSteps, stepsTo } from './app-map.mjs';
 
 let app;
@@ -23,6 +23,7 @@ const { button, heading, visible } = locatorsFor(() => app.page);
 
 async function walkTo(place) {
   await app.page.reload();
+  await tookOver(app.page);
   assert.equal(await runSteps(app.page, stepsTo(place)), null, `the road to ${place}`);
 }
 
@@ -167,7 +168,7 @@ describe('one-time code', () => {
   test('writes nothing to the console at a visit', async () => {
     warnings.length = 0;
     await walkTo('Otp');
-    await app.page.waitForTimeout(800);
+    await settled(app.page);
     assert.deepEqual(
       warnings.filter((warning) => warning.includes('useNativeDriver')),
       [],
@@ -336,7 +337,7 @@ describe('focus after a sheet', () => {
         await focusComesTo(title);
         await close();
         await visible(app.page.getByRole('dialog')).waitFor({ state: 'hidden' });
-        await app.page.waitForTimeout(300);
+        await settled(app.page);
         closedBy.push([how, await focusedName()]);
       }
       assert.deepEqual(
@@ -396,7 +397,7 @@ describe('delivery calendar', () => {
     await focusComesTo(picked.name);
     assert.equal(await grid().getAttribute('aria-label'), picked.month);
     await app.page.keyboard.press('Enter');
-    await app.page.waitForTimeout(200);
+    await logged(app, 1);
     assert.deepEqual(app.logLines, [picked.line]);
     assert.equal(
       await grid().getByRole('button', { name: picked.name, exact: true }).getAttribute('aria-pressed'),
@@ -459,7 +460,8 @@ describe('order rows', () => {
     const box = await firstRow().getByText('Frozen Mutton, Fresh Chicken...').boundingBox();
     await app.page.mouse.move(box.x + 5, box.y + 5);
     await app.page.mouse.down();
-    await app.page.waitForTimeout(300);
+    // The fade runs to its end while the press is held.
+    await settled(app.page);
     const pressed = await Promise.all(parts().map(seen));
     await app.page.mouse.up();
     assert.ok(

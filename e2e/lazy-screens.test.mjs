@@ -8,7 +8,7 @@ import { rm } from 'node:fs/promises';
 import { after, describe, test } from 'node:test';
 
 import { backToDashboard, runSteps, signInSteps, stepsTo } from './app-map.mjs';
-import { locatorsFor, openApp, tookOver } from './harness.mjs';
+import { locatorsFor, openApp, settled, tookOver, until } from './harness.mjs';
 import { secondExport, startNetwork } from './network.mjs';
 
 /** The steps to `name` from the dashboard, whichever tab it shows. */
@@ -150,7 +150,7 @@ describe('a lazy screen whose code cannot come', () => {
     await app.page.reload();
     await tookOver(app.page);
     await walk('TrackOrder');
-    await app.page.waitForTimeout(500);
+    await settled(app.page);
     assert.equal(await app.page.locator('.leaflet-container').count(), 0, 'no map code yet');
     await context.setOffline(true);
     network.set({});
@@ -208,7 +208,7 @@ describe('a deploy under a page without a worker', () => {
     const before = asked();
     await context.setOffline(true);
     await context.setOffline(false);
-    while (asked() === before) await app.page.waitForTimeout(50);
+    await until(app.page, () => asked() !== before, { what: 'the screen to ask again' });
     await text(failedMessage).waitFor();
     // The screen asks at once; the queue fetched ahead asks once more when the browser is idle.
     await app.page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 3000 })));

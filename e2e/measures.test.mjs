@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 
 import { placesFor, walkTo } from './app-map.mjs';
-import { openApp } from './harness.mjs';
+import { openApp, picturesDrawn } from './harness.mjs';
 
 // The measuring functions run in the page, where the helpers of `boxesInPage` are defined.
 /* global box, byLabel, byTestId, byText, shown */
@@ -21,7 +21,7 @@ async function at(place, width, height) {
   opened.push(app);
   const page = () => app.page;
   await walkTo(page, placesFor(page), place);
-  await app.page.waitForTimeout(800);
+  await picturesDrawn(app.page);
   return app;
 }
 

@@ -9,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { readRemoteAddresses } from '../scripts/web/securityPolicy.mjs';
 import { remotePicturePatterns } from '../scripts/web/serviceWorker.mjs';
-import { locatorsFor, openApp } from './harness.mjs';
+import { locatorsFor, openApp, picturesDrawn, settled, until } from './harness.mjs';
 import { everyPlace, placesFor, walkTo } from './app-map.mjs';
 
 let app;
@@ -60,13 +60,6 @@ function assertQuiet() {
   );
 }
 
-/** The browser reports a failed picture a little after the screen shows. */
-async function until(condition) {
-  for (let tries = 0; !condition() && tries < 100; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
 /** The size of a box on screen and the picture drawn into it, if any. */
 function pictureIn(locator) {
   return locator.evaluate((element) => {
@@ -83,7 +76,8 @@ describe('offline', () => {
   for (const name of everyPlace) {
     test(`${name} renders`, async () => {
       await offlineTo(name);
-      await app.page.waitForTimeout(100);
+      // The browser reports a failed picture a little after the screen shows.
+      await picturesDrawn(app.page);
       assert.equal(await places.get(name).arrived().isVisible(), true);
       assertQuiet();
     });
@@ -93,7 +87,9 @@ describe('offline', () => {
     test(`${name}: the customer's photo leaves an empty place in its white ring`, async () => {
       await offlineTo(name);
       const photo = visible(app.page.getByLabel('profile image', { exact: true }));
-      await until(() => app.unreachable.some((url) => url.startsWith('https://i.pravatar.cc/')));
+      await until(app.page, () => app.unreachable.some((url) => url.startsWith('https://i.pravatar.cc/')), {
+        what: 'the photo to fail',
+      });
       const ring = await pictureIn(visible(app.page.getByTestId('customer-photo-ring')));
       assert.deepEqual(
         [ring.width, ring.height, ring.border, ring.drawn],
@@ -126,7 +122,7 @@ describe('offline', () => {
     assert.deepEqual(field, { color: 'rgb(65, 80, 91)', loadedTiles: 0 });
     const portraitFailed = () =>
       app.unreachable.some((url) => url.startsWith('https://images.tovami.example/delivery/'));
-    await until(portraitFailed);
+    await until(app.page, portraitFailed, { what: 'the portrait to fail' });
     assert.ok(portraitFailed(), 'the portrait failed');
     assertQuiet();
   });
@@ -140,7 +136,7 @@ describe('offline', () => {
       };
     });
     await button('Chat with Tomas Brenner').click();
-    await app.page.waitForTimeout(300);
+    await settled(app.page);
     await heading('Track Order').waitFor();
     assertQuiet();
   });
@@ -153,9 +149,9 @@ describe('offline', () => {
     // The chat page opens apart, in a tab of its own, which cannot load it either; the call
     // opens nothing in the browser.
     await button('Chat with Tomas Brenner').click();
-    await until(() => popups.length > 0);
+    await until(app.page, () => popups.length > 0, { what: 'the chat page' });
     await button('Call Tomas Brenner').click();
-    await app.page.waitForTimeout(500);
+    await settled(app.page);
     await heading('Track Order').waitFor();
     assert.equal(new URL(app.page.url()).origin, app.origin);
     assert.equal(popups.length, 1);

@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { locatorsFor, openApp, tookOver } from './harness.mjs';
+import { locatorsFor, openApp, settled, signIn, until } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -48,9 +48,10 @@ function shownZoom() {
 }
 
 async function waitForZoom(zoom) {
-  for (let tries = 0; (await shownZoom()) !== zoom && tries < 100; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await until(app.page, async () => (await shownZoom()) === zoom, {
+    what: `zoom ${zoom}`,
+    timeout: 5000,
+  }).catch(() => undefined);
   assert.equal(await shownZoom(), zoom);
 }
 
@@ -65,11 +66,7 @@ function recordScripts() {
 
 /** Starts the app afresh, signs in and opens "My Orders" from the menu of the profile tab. */
 async function toMyOrders() {
-  await app.page.reload();
-  await tookOver(app.page);
-  await button('Get Started').click();
-  await button('Send OTP').click();
-  await button('Submit & Login').click();
+  await signIn(app.page);
   await tab('Profile').click();
   await button('My Orders').click();
   await heading('My Orders').waitFor();
@@ -139,7 +136,7 @@ describe('order tracking', () => {
       );
       const map = await visible(app.page.getByTestId('tracking-map')).boundingBox();
       assert.equal(map.width, 360);
-      await app.page.waitForTimeout(500);
+      await settled(app.page);
       await button('Back').click();
       await heading('My Orders').waitFor();
     } finally {
@@ -183,7 +180,7 @@ describe('order tracking', () => {
     await app.page.mouse.dblclick(200, panelBottom + 10);
     await button('Back').click();
     await heading('My Orders').waitFor();
-    await app.page.waitForTimeout(400);
+    await settled(app.page);
     assert.deepEqual(appErrors(), []);
     await boxes().nth(2).click();
     await heading('Track Order').waitFor();

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { placesFor, walkTo } from './app-map.mjs';
-import { locatorsFor, openApp } from './harness.mjs';
+import { locatorsFor, openApp, settled } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -21,7 +21,6 @@ const places = placesFor(page);
 const { visible, button, heading, text } = locatorsFor(page);
 const dialogs = () => visible(page().getByRole('dialog'));
 const field = (label) => visible(page().getByLabel(label, { exact: true })).first();
-const settle = (ms = 450) => page().waitForTimeout(ms);
 
 // Offline tiles and remote pictures are the network's notes, not the app's errors.
 const appErrors = () => app.errors.filter((line) => !line.includes('Failed to load resource'));
@@ -76,7 +75,7 @@ describe("the browser's back over an overlay", () => {
       if (overlay.typed) await field(overlay.typed).fill('Ring twice');
 
       await page().goBack();
-      await settle();
+      await settled(page());
       assert.equal(await isOpen(), false, 'back closes the overlay');
       await overlay.screen().waitFor();
       await places.get(overlay.place).go();
@@ -84,17 +83,17 @@ describe("the browser's back over an overlay", () => {
       if (overlay.typed) assert.equal(await field(overlay.typed).inputValue(), 'Ring twice');
 
       await overlay.closeItself();
-      await settle();
+      await settled(page());
       assert.equal(await isOpen(), false);
       await page().goForward();
-      await settle();
+      await settled(page());
       assert.equal(await isOpen(), false, 'forward reopens nothing');
       await overlay.screen().waitFor();
 
       await page().goBack();
       await overlay.before().waitFor();
       await page().goForward();
-      await settle();
+      await settled(page());
       assert.equal(await isOpen(), false);
       assert.deepEqual(appErrors(), []);
     });
@@ -104,12 +103,12 @@ describe("the browser's back over an overlay", () => {
     await walkTo(page, places, 'Location');
     await page().goBack();
     await heading('Saved payment options').waitFor();
-    await settle();
+    await settled(page());
     assert.equal(await isOpen(), false);
     await page().goBack();
     await heading('Product Details').waitFor();
     await page().goForward();
-    await settle();
+    await settled(page());
     assert.equal(await isOpen(), false, 'forward shows the screen, never the sheet');
     assert.deepEqual(appErrors(), []);
   });
@@ -131,7 +130,7 @@ describe("the browser's back over an overlay", () => {
     await genderEntry('Male').click();
     await genderList().waitFor({ state: 'hidden' });
     await page().goForward();
-    await settle();
+    await settled(page());
     assert.equal(await genderList().isVisible(), false);
     await page().goBack();
     await text('Mira Solvang').waitFor();
@@ -189,7 +188,7 @@ describe('the tracking map leaving the screen', () => {
         await page().mouse.move(box.x + box.width - 80, box.y + box.height - 60);
         await page().mouse.wheel(0, -120);
         await leave(back);
-        await settle(300);
+        await settled(page());
       }
       assert.deepEqual(appErrors(), []);
     });

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { locatorsFor, openApp, tookOver } from './harness.mjs';
+import { locatorsFor, logged, openApp, signIn } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -23,13 +23,6 @@ const sheetHeading = () => heading('Add New Payment');
 // The checkout's step marker that shows the payment step.
 const paymentMarker = () => visible(app.page.getByRole('tab', { name: 'Payment step', exact: true }));
 
-/** Console lines reach the test a little after the press that wrote them. */
-async function logged(count) {
-  for (let tries = 0; app.logLines.length < count && tries < 100; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
 async function checkedCards() {
   const checked = [];
   for (const name of ['HDFC Credit Card', 'ICICI Credit Card']) {
@@ -40,11 +33,7 @@ async function checkedCards() {
 
 /** Signs in afresh and walks to the payment step. */
 async function toPaymentStep() {
-  await app.page.reload();
-  await tookOver(app.page);
-  await button('Get Started').click();
-  await button('Send OTP').click();
-  await button('Submit & Login').click();
+  await signIn(app.page);
   await button('Basmati Rice').click();
   await heading('Product Details').waitFor();
   await button('Cart').click();
@@ -70,7 +59,7 @@ describe('the payment step', () => {
     await text('HDFC Credit Card').click();
     assert.deepEqual(await checkedCards(), []);
     await button('Show Offers').click();
-    await logged(1);
+    await logged(app, 1);
     assert.deepEqual(app.logLines, ['press']);
     assert.deepEqual(app.errors, []);
   });
@@ -125,7 +114,7 @@ describe('the payment step', () => {
     ]) {
       await button(row).click();
     }
-    await logged(5);
+    await logged(app, 5);
     assert.deepEqual(app.logLines, ['click', 'click', 'click', 'click', 'click']);
     assert.equal(await search.inputValue(), 'שלום 🏠 Harlow');
     await button('Back').click();

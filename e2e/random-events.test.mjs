@@ -10,7 +10,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { openApp, settled } from './harness.mjs';
 
 const count = Number(process.env.RANDOM_EVENTS ?? 500);
 const seed = Number(process.env.RANDOM_EVENTS_SEED ?? 20261231);
@@ -241,7 +241,8 @@ test(
       }
       actions.push(action);
       performed += 1;
-      await page.waitForTimeout(40);
+      // The page draws the event's effect once before the next comes, as fast as a customer taps.
+      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn())));
 
       const problems = [...app.errors, ...extraErrors];
       if (performed % 10 === 0 || problems.length)
@@ -258,7 +259,7 @@ test(
       if (sameFor >= stuckAfter) await restart(`${stuckAfter} actions on one screen`);
     }
 
-    await page.waitForTimeout(500);
+    await settled(page);
     const problems = [
       ...app.errors,
       ...extraErrors,

@@ -10,7 +10,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { openApp, settled } from './harness.mjs';
 import { places, placesFor, walkTo } from './app-map.mjs';
 import { policyMarker, writeSecurityPolicy } from '../scripts/web/securityPolicy.mjs';
 
@@ -128,7 +128,7 @@ for (const host of hosts) {
     });
 
     /** The browser reports a violation a moment after the refused act. */
-    const aMoment = () => app.page.waitForTimeout(150);
+    const aMoment = () => settled(app.page);
 
     test('every route, tab and sheet shows without a violation, asking only the pictures’ hosts', async () => {
       violations = [];

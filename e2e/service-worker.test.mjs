@@ -21,7 +21,7 @@ import {
 } from './app-map.mjs';
 import { chromium } from 'playwright-core';
 
-import { browserLaunchOptions, openApp } from './harness.mjs';
+import { browserLaunchOptions, openApp, picturesDrawn, settled, until } from './harness.mjs';
 import { isKeptForOffline, secondExport, startNetwork } from './network.mjs';
 
 /** The steps to `name` from the dashboard, whichever tab it shows. */
@@ -48,17 +48,12 @@ async function open(options = {}) {
   app = await openApp({ width: 360, height: 800, site: network.origin, serviceWorkers: 'allow', ...options });
 }
 
-/** Evaluates `check` in the page until it holds (Playwright's own wait does not await a promise). */
-async function until(page, check, argument, { timeout = 60000 } = {}) {
-  const end = Date.now() + timeout;
-  while (!(await page.evaluate(check, argument))) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${check}`);
-    await page.waitForTimeout(250);
-  }
-}
+/** Resolves once `check`, evaluated in the page, holds (Playwright's own wait does not await a promise). */
+const holds = (page, check, argument, { timeout = 60000 } = {}) =>
+  until(page, () => page.evaluate(check, argument), { what: String(check), timeout });
 
 /** Resolves once a worker controls the page and holds every picture of the page's pixel ratio. */
-const keptForOffline = (page) => until(page, isKeptForOffline);
+const keptForOffline = (page) => holds(page, isKeptForOffline);
 
 /** The app's own pictures on the page that did not load. */
 function brokenPictures(page) {
@@ -76,7 +71,7 @@ async function goOffline() {
 
 async function assertShows(name) {
   await places.get(name).arrived().waitFor({ timeout: 10000 });
-  await app.page.waitForTimeout(150);
+  await picturesDrawn(app.page);
   assert.deepEqual(await brokenPictures(app.page), [], `${name}: no broken picture`);
 }
 
@@ -90,7 +85,7 @@ describe('one visit online, then no network', () => {
     for (let round = 0; round < 3; round += 1) {
       if ((await sheet.count()) > 0) {
         await app.page.keyboard.press('Escape');
-        await app.page.waitForTimeout(350);
+        await settled(app.page);
       }
       if ((await browseMore.count()) > 0) await browseMore.click();
       if (await backToDashboard(app.page)) return true;
@@ -145,7 +140,7 @@ describe('one visit online, then no network', () => {
       assert.equal(await runSteps(app.page, fromHome(name)), null, name);
       await assertShows(name);
     }
-    await until(app.page, () => caches.has('tovami-portraits'));
+    await holds(app.page, () => caches.has('tovami-portraits'));
     assert.equal(await kept('portraits'), 2, 'both portraits kept');
     assert.ok((await kept('map-tiles')) > 0, 'the tiles seen kept');
 
@@ -159,13 +154,13 @@ describe('one visit online, then no network', () => {
           [...ring.querySelectorAll('*')].some((inner) => getComputedStyle(inner).backgroundImage !== 'none'),
         );
     await walkTo(() => app.page, places, 'Profile tab');
-    await app.page.waitForTimeout(300);
+    await picturesDrawn(app.page);
     assert.equal(await drawn('customer-photo-ring'), true, "the customer's photo");
     await walkTo(() => app.page, places, 'TrackOrder');
     await app.page.waitForFunction(() =>
       [...document.querySelectorAll('.leaflet-tile-container img')].some((tile) => tile.naturalWidth > 0),
     );
-    await app.page.waitForTimeout(300);
+    await picturesDrawn(app.page);
     assert.equal(await drawn('delivery-portrait'), true, "the delivery person's photo");
     assert.deepEqual(appErrors(), []);
   });
@@ -195,7 +190,7 @@ test('two exports in turn: the second runs after one restart, the first one’s 
     await network.serve(folder);
     // The customer comes back to the app: it looks for a new export, which installs beside it.
     await app.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
-    await until(app.page, async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
+    await holds(app.page, async () => Boolean((await navigator.serviceWorker.getRegistration())?.waiting));
     assert.equal(
       await app.page.evaluate(() => globalThis.tovamiExport),
       undefined,
@@ -212,7 +207,7 @@ test('two exports in turn: the second runs after one restart, the first one’s 
     await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
     assert.equal(await page.evaluate(() => globalThis.tovamiExport), 'second');
     app.page = page;
-    await until(
+    await holds(
       page,
       async (name) => {
         for (const key of await caches.keys()) {
@@ -242,6 +237,32 @@ test('two exports in turn: the second runs after one restart, the first one’s 
   }
 });
 
+/**
+ * Run in the page before the app: `window.workerOutcome` is set to how the app's worker
+ * registration ended, 'refused', 'redundant' (its install failed) or 'activated'.
+ */
+function recordWorkerOutcome() {
+  const container = navigator.serviceWorker;
+  const register = container.register.bind(container);
+  const ended = (outcome) => {
+    window.workerOutcome = outcome;
+  };
+  container.register = (...args) => {
+    const registering = register(...args);
+    registering.then(
+      (registration) => {
+        const worker = registration.installing ?? registration.waiting;
+        if (!worker) return ended(registration.active ? 'activated' : 'redundant');
+        worker.addEventListener('statechange', () => {
+          if (worker.state === 'redundant' || worker.state === 'activated') ended(worker.state);
+        });
+      },
+      () => ended('refused'),
+    );
+    return registering;
+  };
+}
+
 // A file of the export refused while the worker installs; the browser refusing the worker (as
 // it does when the site's storage is full or blocked).
 const refusals = [
@@ -259,9 +280,10 @@ const refusals = [
 for (const [name, faults, refuse] of refusals) {
   test(`${name}: the app runs from the network as before, quietly`, async () => {
     network.set(faults);
-    await open({ initScript: refuse ?? undefined });
+    await open({ initScript: `(${refuse ?? (() => undefined)})();(${recordWorkerOutcome})();` });
     assert.equal(await runSteps(app.page, signInSteps), null);
-    await app.page.waitForTimeout(3000);
+    const outcome = await app.page.waitForFunction(() => window.workerOutcome, null, { timeout: 30000 });
+    assert.notEqual(await outcome.jsonValue(), 'activated');
     assert.equal(await app.page.evaluate(() => Boolean(navigator.serviceWorker.controller)), false);
     assert.equal(await runSteps(app.page, fromHome('EditProfile')), null);
     await places.get('EditProfile').arrived().waitFor();
@@ -283,7 +305,7 @@ test('installable: the browser finds nothing missing in the manifest, icons and 
     const page = await context.newPage();
     await page.goto(network.origin);
     await page.getByRole('button', { name: 'Get Started', exact: true }).waitFor();
-    await until(page, () => Boolean(navigator.serviceWorker.controller));
+    await holds(page, () => Boolean(navigator.serviceWorker.controller));
     const cdp = await context.newCDPSession(page);
     assert.deepEqual(await cdp.send('Page.getInstallabilityErrors'), { installabilityErrors: [] });
     const { errors } = await cdp.send('Page.getAppManifest');

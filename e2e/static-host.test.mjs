@@ -10,7 +10,7 @@ import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { routePaths } from '../scripts/web/routePages.mjs';
-import { locatorsFor, openApp, tookOver } from './harness.mjs';
+import { locatorsFor, openApp, signIn, tookOver } from './harness.mjs';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const hasPython = spawnSync('python3', ['--version']).status === 0;
@@ -18,7 +18,7 @@ const hasPython = spawnSync('python3', ['--version']).status === 0;
 let host;
 let origin;
 let app;
-const { button, text } = locatorsFor(() => app.page);
+const { button } = locatorsFor(() => app.page);
 
 async function freePort() {
   const probe = createServer().listen(0, '127.0.0.1');
@@ -64,11 +64,7 @@ test('every route address starts the app at the intro', { skip: !hasPython && 'n
 
 test('a reload on the dashboard starts the app again', { skip: !hasPython && 'no python3' }, async () => {
   await app.page.goto(origin);
-  await tookOver(app.page);
-  await button('Get Started').click();
-  await button('Send OTP').click();
-  await button('Submit & Login').click();
-  await text('Deliver @').waitFor();
+  await signIn(app.page, { reload: false });
   assert.equal(new URL(app.page.url()).pathname, '/dashboard');
   const response = await app.page.reload();
   assert.equal(response.status(), 200);

@@ -129,7 +129,6 @@ for (const [width, height] of [
     for (const name of everyPlace) {
       test(`${name}: every control reaches 44 x 44, or 24 beside a neighbour`, async () => {
         assert.equal(await walkTo(() => app.page, places, name), true, `${name} shows`);
-        await app.page.waitForTimeout(400);
         assert.deepEqual([...new Set(await app.page.evaluate(undersized))], []);
         // Where two would overlap, the nearer one wins: no area takes a press on another control.
         assert.deepEqual([...new Set(await app.page.evaluate(reachOverOthers))], []);
@@ -203,7 +202,6 @@ describe('tab order at 360 x 800', () => {
   for (const name of everyPlace) {
     test(`${name}: Tab goes down the screen and along each line, as it reads`, async () => {
       assert.equal(await walkTo(() => app.page, places, name), true, `${name} shows`);
-      await app.page.waitForTimeout(400);
       assert.deepEqual(await app.page.evaluate(tabOrderAgainstSight), []);
     });
   }

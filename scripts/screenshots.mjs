@@ -13,7 +13,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { places, placesFor, walkTo } from '../e2e/app-map.mjs';
-import { browserLaunchOptions } from '../e2e/harness.mjs';
+import { browserLaunchOptions, picturesDrawn } from '../e2e/harness.mjs';
 import { startStaticServer } from './serve-web.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -81,7 +81,7 @@ try {
     } else {
       // Lets the pictures decode and the slide-in of a sheet finish.
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(600);
+      await picturesDrawn(page);
       // A phone's density for the pictures the app picks, saved at one pixel per unit.
       await page.screenshot({ path: join(outDir, `${place.shot}.png`), scale: 'css' });
       shot.push(place);
