@@ -18,7 +18,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { placesFor, runSteps, signInSteps, walkTo } from './app-map.mjs';
-import { browserLaunchOptions, tookOver } from './harness.mjs';
+import { browserLaunchOptions, picturesDrawn, tookOver, until } from './harness.mjs';
 import { isKeptForOffline, startNetwork } from './network.mjs';
 
 const basePath = '/tovami';
@@ -83,14 +83,9 @@ async function serveWeb() {
   return { site: network.site, close: () => network.close() };
 }
 
-/** Evaluates `check` in the page until it holds. */
-async function until(page, check, { timeout = 60000 } = {}) {
-  const end = Date.now() + timeout;
-  while (!(await page.evaluate(check))) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${check}`);
-    await page.waitForTimeout(250);
-  }
-}
+/** Resolves once `check`, evaluated in the page, holds. */
+const holds = (page, check, { timeout = 60000 } = {}) =>
+  until(page, () => page.evaluate(check), { what: String(check), timeout });
 
 const hosts = [
   ['serve-web', serveWeb],
@@ -146,7 +141,7 @@ for (const [hostName, startHost] of hosts) {
         assert.equal(new URL(page.url()).pathname, `${basePath}/`);
         assert.equal(await runSteps(page, signInSteps), null);
         assert.equal(new URL(page.url()).pathname, `${basePath}/dashboard`);
-        await until(page, isKeptForOffline);
+        await holds(page, isKeptForOffline);
         const registration = await page.evaluate(async () => {
           const { scope, active } = await navigator.serviceWorker.ready;
           return { scope: new URL(scope).pathname, script: new URL(active.scriptURL).pathname };
@@ -199,7 +194,7 @@ for (const [hostName, startHost] of hosts) {
           }
           for (const name of ['Home tab', 'ProductDetails', 'TrackOrder']) {
             assert.equal(await walkTo(() => page, places, name), true, name);
-            await page.waitForTimeout(150);
+            await picturesDrawn(page);
             const broken = await page.evaluate(() =>
               [...document.images]
                 .filter(

@@ -14,6 +14,7 @@ import { join, relative } from 'node:path';
 // place of the app.
 const longFirst = [
   'export-secrets',
+  'base-path',
   'service-worker',
   'axe',
   'offline',

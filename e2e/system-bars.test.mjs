@@ -74,7 +74,6 @@ for (const phone of phones) {
     for (const name of everyPlace) {
       test(`${name}: no control under a bar`, async () => {
         assert.equal(await walkTo(() => app.page, places, name), true, `${name} shows`);
-        await app.page.waitForTimeout(400);
         assert.deepEqual(await app.page.evaluate(controlsUnderBars, phone), []);
       });
     }
