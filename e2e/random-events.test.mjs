@@ -241,8 +241,11 @@ test(
       }
       actions.push(action);
       performed += 1;
-      // The page draws the event's effect once before the next comes, as fast as a customer taps.
-      await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn())));
+      // The page draws the event's effect once before the next comes, as fast as a customer
+      // taps; an event that loaded another page has drawn it already.
+      await page
+        .evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn())))
+        .catch(() => null);
 
       const problems = [...app.errors, ...extraErrors];
       if (performed % 10 === 0 || problems.length)
