@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { openApp, picturesDrawn } from './harness.mjs';
 import { everyPlace, placesFor, walkTo } from './app-map.mjs';
 import { textScaleInit } from './text-scale.mjs';
 
@@ -182,7 +182,7 @@ for (const [scale, onlyReach] of [
       const what = onlyReach ? 'every control takes a press' : 'no text overlaps another or is cut off';
       test(`${name}: ${what}`, async () => {
         assert.equal(await walkTo(() => app.page, places, name), true, `${name} shows`);
-        await app.page.waitForTimeout(400);
+        await picturesDrawn(app.page);
         assert.deepEqual(await app.page.evaluate(textFaults, { onlyReach }), []);
       });
     }
