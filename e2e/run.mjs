@@ -10,9 +10,12 @@ import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import { join, relative } from 'node:path';
 
-// The files that take a minute or more, longest first: a whole export, then walks over every
-// place of the app.
+import { engineReport } from './engines.mjs';
+
+// The files that take a minute or more, longest first: the app in each browser engine, a whole
+// export, then walks over every place of the app.
 const longFirst = [
+  'engines',
   'export-secrets',
   'base-path',
   'service-worker',
@@ -46,8 +49,11 @@ files.sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
 const concurrency =
   Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor(availableParallelism() / 2));
 
-console.log(`Browser tests: ${files.length} files, ${concurrency} at once`);
+// Which engines engines.test.mjs runs in, said first and again under the results.
+const engines = engineReport();
+console.log(`Browser tests: ${files.length} files, ${concurrency} at once\n${engines}`);
 const { status } = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
   stdio: 'inherit',
 });
+console.log(engines);
 process.exit(status ?? 1);
