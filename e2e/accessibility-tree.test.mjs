@@ -2,18 +2,12 @@
 // every node that takes the keyboard's focus has a role and a name, and its name holds the text
 // shown inside it, in the order shown, so that saying what one sees reaches the control.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { appForTests } from './harness.mjs';
 import { everyPlace, placesFor, walkTo } from './app-map.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ width: 360, height: 800 });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests({ width: 360, height: 800 });
 
 const places = placesFor(() => app.page);
 

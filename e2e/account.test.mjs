@@ -1,17 +1,11 @@
 // The account screens in the browser: the profile tab and every road from its menu, membership
 // and plan details, the bell of the home tab, and the gender drop-down of edit profile.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { locatorsFor, openApp, signIn } from './harness.mjs';
+import { appForTests, locatorsFor, signIn } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ width: 360, height: 800 });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests({ width: 360, height: 800 });
 
 const { visible, button, text, heading } = locatorsFor(() => app.page);
 

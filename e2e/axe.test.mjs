@@ -3,20 +3,14 @@
 // that the app's palette sets below the contrast axe asks for: those pairs are listed below and,
 // with where they show, in the README's "Accessibility" section. A pair not listed fails.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { openApp, settled } from './harness.mjs';
+import { appForTests, settled } from './harness.mjs';
 import { everyPlace, placesFor, walkTo } from './app-map.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ width: 360, height: 800 });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests({ width: 360, height: 800 });
 
 const places = placesFor(() => app.page);
 

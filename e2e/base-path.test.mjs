@@ -7,9 +7,7 @@
 // E2E_BASE_PATH_DIST points at one.
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import { once } from 'node:events';
 import { mkdir, mkdtemp, rm, symlink } from 'node:fs/promises';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -18,7 +16,7 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { placesFor, runSteps, signInSteps, walkTo } from './app-map.mjs';
-import { browserLaunchOptions, picturesDrawn, tookOver, until } from './harness.mjs';
+import { browserLaunchOptions, freePort, picturesDrawn, tookOver, until } from './harness.mjs';
 import { isKeptForOffline, startNetwork } from './network.mjs';
 
 const basePath = '/tovami';
@@ -41,14 +39,6 @@ before(async () => {
 after(async () => {
   if (work) await rm(work, { recursive: true, force: true });
 });
-
-async function freePort() {
-  const probe = createServer().listen(0, '127.0.0.1');
-  await once(probe, 'listening');
-  const { port } = probe.address();
-  await new Promise((closed) => probe.close(closed));
-  return port;
-}
 
 /** Python's file server over a folder that holds the export as tovami/: a host with no fallback. */
 async function plainHost() {

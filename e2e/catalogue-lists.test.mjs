@@ -1,17 +1,11 @@
 // The category grid, the category product list, the product details and the filter sheet in the
 // browser: the roads between them and back, and what the sheet remembers (nothing).
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { locatorsFor, logged, openApp, signIn } from './harness.mjs';
+import { appForTests, locatorsFor, logged, signIn } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests();
 
 const { visible, button, text, heading } = locatorsFor(() => app.page);
 

@@ -1,17 +1,11 @@
 // The dashboard in the browser: each tab, every road from a tab into the catalogue and back,
 // and the filter sheet opened and closed each way.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { locatorsFor, openApp, signIn } from './harness.mjs';
+import { appForTests, locatorsFor, signIn } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests();
 
 const { visible, button, text, heading } = locatorsFor(() => app.page);
 

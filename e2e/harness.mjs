@@ -2,8 +2,11 @@
 // installed on the machine, or else the one npm installs (see browser.mjs).
 // The export is built by `npm run build:web` (into dist/) before the browser tests run;
 // E2E_DIST points at another export folder.
+import { once } from 'node:events';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
@@ -98,6 +101,30 @@ export async function openApp({
       await browser.close();
     },
   };
+}
+
+/** A port on 127.0.0.1 that no one listens on, for a server of a test's own. */
+export async function freePort() {
+  const probe = createServer().listen(0, '127.0.0.1');
+  await once(probe, 'listening');
+  const { port } = probe.address();
+  await new Promise((closed) => probe.close(closed));
+  return port;
+}
+
+/**
+ * The app opened once (`openApp` with `options`) for the tests of the file or suite this is
+ * called in, and closed after them: the record is filled in before the first test.
+ */
+export function appForTests(options) {
+  const app = {};
+  before(async () => {
+    Object.assign(app, await openApp(options));
+  });
+  after(async () => {
+    await app.close?.();
+  });
+  return app;
 }
 
 /**

@@ -3,18 +3,12 @@
 // field keeps the text as typed (the code cells keep what their four places hold), nothing of it
 // is interpreted, and the page reports no error. Every field is reached as a customer reaches it.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { appForTests } from './harness.mjs';
 import { placesFor, walkTo } from './app-map.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ width: 360, height: 800 });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests({ width: 360, height: 800 });
 
 const places = placesFor(() => app.page);
 

@@ -3,18 +3,12 @@
 // own button or Escape leaves nothing behind in the history, every opening shows fresh content
 // however fast it follows the last closing, and the tracking map leaves nothing running.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { placesFor, walkTo } from './app-map.mjs';
-import { locatorsFor, openApp, settled } from './harness.mjs';
+import { appForTests, locatorsFor, settled } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ width: 360, height: 800 });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests({ width: 360, height: 800 });
 
 const page = () => app.page;
 const places = placesFor(page);

@@ -3,17 +3,11 @@
 // sheet, the delivery location screen, the order-placed screen and order tracking, and the ways
 // back.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { locatorsFor, logged, openApp, signIn } from './harness.mjs';
+import { appForTests, locatorsFor, logged, signIn } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ width: 360, height: 800 });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests({ width: 360, height: 800 });
 
 const { visible, button, text, heading } = locatorsFor(() => app.page);
 

@@ -2,21 +2,15 @@
 // that rise out of their tiles drawn whole, the sign-in header's share of the height and the
 // filter sheet's Android spacing, which the web takes as well, with its button kept on screen.
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { placesFor, walkTo } from './app-map.mjs';
-import { locatorsFor, openApp } from './harness.mjs';
+import { appForTests, locatorsFor } from './harness.mjs';
 
 const WIDTH = 360;
 const HEIGHT = 800;
 
-let app;
-before(async () => {
-  app = await openApp({ width: WIDTH, height: HEIGHT });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests({ width: WIDTH, height: HEIGHT });
 
 const { button, text } = locatorsFor(() => app.page);
 const tab = (name) => app.page.getByRole('tab', { name, exact: true });

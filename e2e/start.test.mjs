@@ -1,15 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { openApp } from './harness.mjs';
+import { appForTests } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests();
 
 test('the web app opens on the intro slides without errors', async () => {
   await app.page.getByText('sit back, relax & order food', { exact: true }).waitFor();

@@ -1,16 +1,10 @@
 // The start-up road in the browser: intro slides, login and the one-time code, on to the dashboard.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { locatorsFor, openApp } from './harness.mjs';
+import { appForTests, locatorsFor } from './harness.mjs';
 
-let app;
-before(async () => {
-  app = await openApp();
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests();
 
 const { visible, button, text } = locatorsFor(() => app.page);
 

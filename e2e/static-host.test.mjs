@@ -4,13 +4,11 @@
 // at the intro, never "404 File not found".
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import { once } from 'node:events';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { routePaths } from '../scripts/web/routePages.mjs';
-import { locatorsFor, openApp, signIn, tookOver } from './harness.mjs';
+import { freePort, locatorsFor, openApp, signIn, tookOver } from './harness.mjs';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const hasPython = spawnSync('python3', ['--version']).status === 0;
@@ -19,14 +17,6 @@ let host;
 let origin;
 let app;
 const { button } = locatorsFor(() => app.page);
-
-async function freePort() {
-  const probe = createServer().listen(0, '127.0.0.1');
-  await once(probe, 'listening');
-  const { port } = probe.address();
-  await new Promise((closed) => probe.close(closed));
-  return port;
-}
 
 before(async () => {
   if (!hasPython) return;

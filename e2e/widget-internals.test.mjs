@@ -5,19 +5,13 @@
 // release it was checked on drew (the versions are pinned in package.json and named beside the
 // code, see metro/libraries.test.ts).
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
 
-import { locatorsFor, openApp } from './harness.mjs';
+import { appForTests, locatorsFor } from './harness.mjs';
 import { placesFor, walkTo } from './app-map.mjs';
 
-let app;
-before(async () => {
-  app = await openApp({ width: 360, height: 800 });
-});
-after(async () => {
-  await app?.close();
-});
+const app = appForTests({ width: 360, height: 800 });
 
 const getPage = () => app.page;
 const places = placesFor(getPage);
