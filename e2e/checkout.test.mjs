@@ -7,7 +7,7 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { locatorsFor, logged, openApp, settled, signIn } from './harness.mjs';
+import { checkedRadios, locatorsFor, logged, openApp, settled, signIn } from './harness.mjs';
 
 const artifacts = join(import.meta.dirname, 'artifacts');
 const dist = join(import.meta.dirname, '..', 'dist');
@@ -59,13 +59,7 @@ async function titled(title) {
   await app.page.waitForFunction((expected) => document.title === expected, `${title} · tovami`);
 }
 
-async function checkedCards() {
-  const checked = [];
-  for (const name of ['HDFC Credit Card', 'ICICI Credit Card']) {
-    if ((await radio(name).getAttribute('aria-checked')) === 'true') checked.push(name);
-  }
-  return checked;
-}
+const checkedCards = () => checkedRadios(app.page, ['HDFC Credit Card', 'ICICI Credit Card']);
 
 async function toHome() {
   await signIn(app.page);

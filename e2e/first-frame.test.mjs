@@ -5,31 +5,18 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
-import { startStaticServer } from '../scripts/serve-web.mjs';
-import { browserLaunchOptions } from './browser.mjs';
+import { chromiumForTests, phoneContext } from './harness.mjs';
 import { settled as atRest } from './waits.mjs';
 
 const distDir = resolve(process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist'));
-const phone = { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 const firstSlideText = 'sit back, relax & order food';
 
-let browser;
-let site;
-before(async () => {
-  site = await startStaticServer({ root: distDir });
-  browser = await chromium.launch(browserLaunchOptions());
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = chromiumForTests();
 
 async function openPage(options = {}) {
-  const context = await browser.newContext({ ...phone, ...options });
+  const context = await served.browser.newContext({ ...phoneContext, ...options });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -70,7 +57,7 @@ function describeTree(root) {
  * browser's gradient from CSS math and from numbers may round a level apart.
  */
 async function pixelsApart(first, second, tolerance = 2) {
-  const page = await browser.newPage();
+  const page = await served.browser.newPage();
   const count = await page.evaluate(
     async ({ first, second, tolerance }) => {
       const pixelsOf = async (base64) => {
@@ -127,7 +114,7 @@ test('with scripts off the page shows the first slide, its text and its picture'
     const response = await request.response();
     loaded.push({ path: new URL(request.url()).pathname, status: response?.status() });
   });
-  await page.goto(site.url);
+  await page.goto(served.site.url);
   await page.waitForLoadState('networkidle');
   assert.equal(await shownInWindow(page, firstSlideText), true);
   // The picture is drawn by CSS in the frame, from the file for the screen's density.
@@ -150,7 +137,7 @@ test('with scripts off the page shows the first slide, its text and its picture'
 
 test('the later slides ask for their pictures once the start-up scripts are in, and show them', async () => {
   const { context, page, errors } = await openPage();
-  await page.goto(site.url);
+  await page.goto(served.site.url);
   await settled(page);
   const timing = await page.evaluate(() => {
     const entries = performance.getEntriesByType('resource');
@@ -194,7 +181,7 @@ for (const viewport of [
 ]) {
   test(`with scripts off at ${viewport.width} × ${viewport.height}, the notice lies over the first frame and moves nothing`, async () => {
     const { context, page } = await openPage({ javaScriptEnabled: false, viewport });
-    await page.goto(site.url);
+    await page.goto(served.site.url);
     await page.waitForLoadState('load');
     const notice = page.getByText('You need to enable JavaScript to run tovami.', { exact: true });
     const layout = await page.evaluate(() => {
@@ -255,7 +242,7 @@ test('the app takes the first frame over without a layout shift or an error', as
       for (const entry of list.getEntries()) window.__shifts += entry.value;
     }).observe({ type: 'layout-shift', buffered: true });
   });
-  await page.goto(site.url);
+  await page.goto(served.site.url);
   assert.equal(await shownInWindow(page, firstSlideText), true);
   await settled(page);
   const shifts = await page.evaluate(() => window.__shifts);
@@ -270,7 +257,7 @@ test('the page taken over equals the page drawn afresh', async () => {
     const { context, page, errors } = await openPage();
     if (afresh) {
       // The same export with its first frame left out: the app draws the page itself.
-      await page.route(site.url, async (route) => {
+      await page.route(served.site.url, async (route) => {
         const response = await route.fetch();
         const body = (await response.text()).replace(
           /<div id="root">[\s\S]*<\/div>(\s*<script)/,
@@ -279,7 +266,7 @@ test('the page taken over equals the page drawn afresh', async () => {
         await route.fulfill({ response, body });
       });
     }
-    await page.goto(site.url);
+    await page.goto(served.site.url);
     if (afresh) assert.equal((await page.locator('#root > *').count()) > 0, true);
     await settled(page);
     drawn.push({
@@ -308,12 +295,12 @@ for (const [viewport, deviceScaleFactor] of [
     for (const javaScriptEnabled of [false, true]) {
       const { context, page, errors } = await openPage({ viewport, deviceScaleFactor, javaScriptEnabled });
       // The line asking for scripts, shown above the frame only with scripts off, is left out.
-      await page.route(site.url, async (route) => {
+      await page.route(served.site.url, async (route) => {
         const response = await route.fetch();
         const body = (await response.text()).replace(/<noscript>[\s\S]*?<\/noscript>/, '');
         await route.fulfill({ response, body });
       });
-      await page.goto(site.url);
+      await page.goto(served.site.url);
       if (javaScriptEnabled) await settled(page);
       else await page.waitForLoadState('networkidle');
       shots.push(await page.screenshot());
@@ -334,7 +321,7 @@ test('an address other than the intro starts the intro too, with no mismatch or 
   // A reload or an opened address starts a fresh run at the intro (src/navigation/linking.web.ts), so its
   // page, a copy of index.html, is the right first frame.
   const { context, page, errors } = await openPage();
-  await page.goto(`${site.url}dashboard`);
+  await page.goto(`${served.site.url}dashboard`);
   assert.equal(await shownInWindow(page, firstSlideText), true);
   await settled(page);
   assert.equal(new URL(page.url()).pathname, '/');
@@ -345,7 +332,7 @@ test('an address other than the intro starts the intro too, with no mismatch or 
 
 test('the service worker keeps the page with its first frame, and a start from it takes over cleanly', async () => {
   const { context, page, errors } = await openPage();
-  await page.goto(site.url);
+  await page.goto(served.site.url);
   await page.waitForFunction(() => navigator.serviceWorker?.controller, null, { timeout: 20000 });
   await page.reload();
   assert.equal(await shownInWindow(page, firstSlideText), true);

@@ -3,29 +3,15 @@
 // round trip): each takes effect once the app has the page, once, as if made then; the control
 // pressed shows it was taken at once; a press after the take-over is the app's alone.
 import assert from 'node:assert/strict';
-import { join, resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { chromium } from 'playwright-core';
+import { throttleToMidRangePhone } from './browser.mjs';
+import { chromiumForTests, phoneContext } from './harness.mjs';
 
-import { startStaticServer } from '../scripts/serve-web.mjs';
-import { browserLaunchOptions, throttleToMidRangePhone } from './browser.mjs';
-
-const distDir = resolve(process.env.E2E_DIST ?? join(import.meta.dirname, '..', 'dist'));
-const phone = { viewport: { width: 360, height: 800 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true };
 // The app's own start-up script: held back, it keeps the page on the first frame for a test.
 const appScript = /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/;
 
-let browser;
-let site;
-before(async () => {
-  site = await startStaticServer({ root: distDir });
-  browser = await chromium.launch(browserLaunchOptions());
-});
-after(async () => {
-  await browser?.close();
-  await site?.close();
-});
+const served = chromiumForTests();
 
 /**
  * Counts, by name, the clicks on controls that reach the app: the recorder keeps those made on
@@ -53,7 +39,7 @@ function countClicksReachingTheApp() {
  * waits until `release()`, so the page stays on the first frame.
  */
 async function openIntro({ hold = false } = {}) {
-  const context = await browser.newContext(phone);
+  const context = await served.browser.newContext(phoneContext);
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -68,7 +54,7 @@ async function openIntro({ hold = false } = {}) {
       await route.continue();
     });
   }
-  await page.goto(site.url, { waitUntil: 'commit' });
+  await page.goto(served.site.url, { waitUntil: 'commit' });
   return { context, page, errors, release };
 }
 

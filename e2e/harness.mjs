@@ -127,6 +127,42 @@ export function appForTests(options) {
   return app;
 }
 
+/** A phone's page for a context of a test's own: 360 × 800 at a density of 2, by touch. */
+export const phoneContext = {
+  viewport: { width: 360, height: 800 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+
+/**
+ * The export's own server and a Chromium, started once for the tests of the file or suite this
+ * is called in that make their pages themselves, and stopped after them: the record holds `site`
+ * and `browser` from before the first test.
+ */
+export function chromiumForTests() {
+  const served = {};
+  before(async () => {
+    served.site = await startStaticServer({ root: distDir });
+    served.browser = await chromium.launch(browserLaunchOptions());
+  });
+  after(async () => {
+    await served.browser?.close();
+    await served.site?.close();
+  });
+  return served;
+}
+
+/** Those of `names` whose radio button on screen is checked, in their order. */
+export async function checkedRadios(page, names) {
+  const checked = [];
+  for (const name of names) {
+    const radio = page.getByRole('radio', { name, exact: true }).filter({ visible: true }).first();
+    if ((await radio.getAttribute('aria-checked')) === 'true') checked.push(name);
+  }
+  return checked;
+}
+
 /**
  * Locators that see only what is on screen: screens further down the stack stay in the page,
  * hidden. `getPage` is read at each call, so the helpers can be made before the app opens.

@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { appForTests, locatorsFor, logged, signIn } from './harness.mjs';
+import { appForTests, checkedRadios, locatorsFor, logged, signIn } from './harness.mjs';
 
 const app = appForTests({ width: 360, height: 800 });
 
@@ -17,13 +17,7 @@ const sheetHeading = () => heading('Add New Payment');
 // The checkout's step marker that shows the payment step.
 const paymentMarker = () => visible(app.page.getByRole('tab', { name: 'Payment step', exact: true }));
 
-async function checkedCards() {
-  const checked = [];
-  for (const name of ['HDFC Credit Card', 'ICICI Credit Card']) {
-    if ((await radio(name).getAttribute('aria-checked')) === 'true') checked.push(name);
-  }
-  return checked;
-}
+const checkedCards = () => checkedRadios(app.page, ['HDFC Credit Card', 'ICICI Credit Card']);
 
 /** Signs in afresh and walks to the payment step. */
 async function toPaymentStep() {
