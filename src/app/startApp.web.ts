@@ -1,12 +1,12 @@
-// Expo's runtime in the browser, which fetches the lazy chunks that `import()` asks for.
-import 'expo';
-import { startTransition, type ComponentType } from 'react';
-import { AppRegistry } from 'react-native';
+/* eslint-disable @typescript-eslint/no-require-imports -- the require runs its module's code where it is called */
+import type { ComponentType } from 'react';
 
-import { keepForOffline } from '../web/offline';
-
-// The bundler turns each import into a require where it is used, so none of these modules runs
-// before the slices have run it.
+/**
+ * The app's registry and what draws or takes over the page, asked for only when it is used: the
+ * bundler runs a file's imports at its top, and that file's would run react-native-web and the
+ * rest in one piece, before the slices.
+ */
+const appRegistry = () => require('../web/appRegistry') as typeof import('../web/appRegistry');
 
 type MetroRequire = (id: number) => unknown;
 
@@ -59,25 +59,18 @@ function runInSlices(ids: number[], done: () => void) {
  */
 export function startApp(loadApp: () => ComponentType) {
   const rootTag = typeof document === 'undefined' ? null : document.getElementById('root');
-  const register = () => {
-    const App = loadApp();
-    AppRegistry.registerComponent('main', () => App);
-  };
   if (!rootTag?.firstElementChild) {
-    register();
-    if (!rootTag) return;
-    AppRegistry.runApplication('main', { rootTag });
-    keepForOffline();
+    const { registerApp, drawApp } = appRegistry();
+    registerApp(loadApp());
+    if (rootTag) drawApp(rootTag);
     return;
   }
   // Where the start-up time goes, for the take-over benchmark (bench/takeover.mjs).
   performance.mark('startup-code-runs');
   runInSlices(startupModules(), () => {
     performance.mark('startup-slices-done');
-    register();
-    startTransition(() => {
-      AppRegistry.runApplication('main', { rootTag, hydrate: true });
-    });
-    keepForOffline();
+    const { registerApp, takeOverFirstFrame } = appRegistry();
+    registerApp(loadApp());
+    takeOverFirstFrame(rootTag);
   });
 }
