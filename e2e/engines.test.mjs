@@ -1,8 +1,9 @@
 // The app in each browser engine, Chromium, Firefox and WebKit, where an engine matters: the
 // first frame and its take-over, every place of the app (with a screenshot of each at
-// 360 x 800), the browser's history and reload, the keyboard, and a start with no network after
-// one visit. An engine this machine lacks is skipped, and says why (see engines.mjs);
-// E2E_SCREENS names the folder the screenshots go to (one folder per engine in it).
+// 360 x 800), the browser's history and reload, the keyboard, a sideways wheel over the pages,
+// and a start with no network after one visit. An engine this machine lacks is skipped, and
+// says why (see engines.mjs); E2E_SCREENS names the folder the screenshots go to (one folder
+// per engine in it).
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -39,6 +40,20 @@ function boxesOf(texts) {
     const box = element.getBoundingClientRect();
     return [box.left, box.top, box.width, box.height].map(round);
   });
+}
+
+/**
+ * In the page: which page the sideways list `testId` rests on (its pages are where it snaps, the
+ * starts of its content's children; -1 between two), and whether the screen around it has
+ * scrolled down.
+ */
+function pagerOf(testId) {
+  const list = document.querySelector(`[data-testid="${testId}"]`);
+  const last = list.scrollWidth - list.clientWidth;
+  const pages = [...list.firstElementChild.children].map((child) => Math.min(child.offsetLeft, last));
+  let screenScrolled = false;
+  for (let box = list.parentElement; box; box = box.parentElement) screenScrolled ||= box.scrollTop > 0;
+  return { page: pages.findIndex((left) => Math.abs(left - list.scrollLeft) < 1), screenScrolled };
 }
 
 /** In the page: the focused element's name and its outline. */
@@ -221,6 +236,33 @@ for (const [key, engine] of Object.entries(engines())) {
         return [style.outlineStyle, style.outlineWidth];
       });
       assert.deepEqual(ring, ['solid', '2px']);
+    });
+
+    test('a sideways wheel turn pages the intro and the home banners, one page a turn; an up-and-down one scrolls the screen', async () => {
+      /** Turns the wheel over the list and waits for it to rest on `page`. */
+      const turn = async (region, testId, delta, wanted) => {
+        await page.wheel({ region }, delta);
+        await page.until(`(testId, wanted) => (${pagerOf})(testId).page === wanted`, [testId, wanted], {
+          what: `${region} on page ${wanted + 1} after a turn of ${JSON.stringify(delta)}`,
+          timeout: 5000,
+        });
+        await page.settled();
+      };
+      await load('/');
+      await turn('Intro slides', 'slide-show', { deltaX: 40 }, 1);
+      await page.waitFor({ tab: 'Slide 2', selected: true });
+      await turn('Intro slides', 'slide-show', { deltaX: 40 }, 2);
+      await turn('Intro slides', 'slide-show', { deltaX: -40 }, 1);
+      await page.waitFor({ tab: 'Slide 2', selected: true });
+      await walk(signInSteps);
+      await turn('Offer banners', 'home-carousel', { deltaX: 40 }, 1);
+      await page.wheel({ region: 'Offer banners' }, { deltaY: 120 });
+      await page.until(`() => (${pagerOf})('home-carousel').screenScrolled`, [], {
+        what: 'the screen scrolled',
+      });
+      await page.settled();
+      assert.equal((await page.evaluate(pagerOf, 'home-carousel')).page, 1, 'the banners stay on their page');
+      assert.deepEqual(appErrors(), []);
     });
 
     test('after one visit the app starts and signs in with no network', async () => {

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { useScreenSize, useScreenSizeStyle } from '../app/screenSize';
+import { useWheelPaging } from './wheelPaging';
 
 export type SlideShowHandle = {
   /** Pages to slide `index`; an index outside the list is ignored. */
@@ -40,6 +41,7 @@ export function SlideShow<Item>({ data, renderItem, renderPagination, label, ref
   const list = useRef<FlatList<Item>>(null);
   const page = measured ?? screen;
   const lastIndex = Math.max(data.length - 1, 0);
+  useWheelPaging(list);
 
   useImperativeHandle(
     ref,

@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Animated, StyleSheet, Text, View, type ScrollView } from 'react-native';
 
 import { ImageBackground } from '../../components/Image';
+import { useWheelPaging } from '../../components/wheelPaging';
 import { Colors } from '../../app/colors';
 import { useScreenSize } from '../../app/screenSize';
 import { PageDots } from './PageDots';
@@ -21,9 +22,12 @@ export function HomeCarousel() {
   const { width: screenWidth } = useScreenSize();
   const [offset] = useState(() => new Animated.Value(0));
   const slideWidth = screenWidth - 32;
+  const list = useRef<ScrollView>(null);
+  useWheelPaging(list);
   return (
     <View>
       <Animated.ScrollView
+        ref={list}
         testID="home-carousel"
         // The banners hold no control; the keyboard scrolls them once the carousel has the focus.
         focusable
