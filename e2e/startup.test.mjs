@@ -17,6 +17,21 @@ async function waitForSelected(locator) {
   );
 }
 
+test("the intro's dots stand 10 apart, 5 on either side of each, in from the right edge", async () => {
+  await waitForSelected(dot(1));
+  const faces = await app.page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="slide-dot"]')]
+      .filter((face) => face.checkVisibility())
+      .map((face) => face.getBoundingClientRect())
+      .map(({ left, right }) => ({ left, right })),
+  );
+  const gaps = faces.slice(1).map((face, index) => face.left - faces[index].right);
+  assert.deepEqual(gaps, [10, 10]);
+  // The row ends 16 in from the edge, after the last dot's 5 of space.
+  const width = await app.page.evaluate(() => window.innerWidth);
+  assert.equal(faces.at(-1).right, width - 21);
+});
+
 test('the intro slides follow the dots and a swipe', async () => {
   await text('sit back, relax & order food').waitFor();
   await waitForSelected(dot(1));
@@ -34,6 +49,28 @@ test('the intro slides follow the dots and a swipe', async () => {
   );
   await slides.evaluate((list) => list.scrollTo({ left: list.clientWidth }));
   await waitForSelected(dot(2));
+  assert.deepEqual(app.errors, []);
+});
+
+test('the intro keeps its slide across a visit to Login and back', async () => {
+  const slides = app.page.getByTestId('slide-show');
+  for (const number of [3, 2]) {
+    await dot(number).click();
+    await waitForSelected(dot(number));
+    await app.page.waitForFunction(
+      ([list, page]) => Math.abs(list.scrollLeft - page * list.clientWidth) < 1,
+      [await slides.elementHandle(), number - 1],
+    );
+    await button('Get Started').click();
+    await visible(app.page.getByRole('heading', { name: 'Login or Sign up' })).waitFor();
+    await app.page.goBack();
+    await visible(slides).waitFor();
+    // The same slide, its dot the wide one, and the list still scrolled to its page.
+    await waitForSelected(dot(number));
+    const shown = await slides.evaluate((list) => Math.round(list.scrollLeft / list.clientWidth));
+    assert.equal(shown, number - 1, `slide ${number} in view`);
+    assert.equal(await dot(1).getAttribute('aria-selected'), 'false');
+  }
   assert.deepEqual(app.errors, []);
 });
 

@@ -112,6 +112,56 @@ function reachOverOthers() {
   return faults;
 }
 
+/**
+ * In the page: for each shown control of `role` (named `name`, when given) whose middle takes a
+ * press, how far presses reach across its middle, found by asking the page what lies under each
+ * point: "name W x H", to the half point.
+ */
+function pressedAcross({ role, name }) {
+  const step = 0.5;
+  const controls = [...document.querySelectorAll(`[role="${role}"]`)].filter(
+    (element) =>
+      element.checkVisibility() &&
+      (name === undefined || (element.getAttribute('aria-label') ?? element.innerText).trim() === name),
+  );
+  const found = [];
+  for (const element of controls) {
+    // Below the fold on a short screen: brought into view as a customer scrolls to it.
+    element.scrollIntoView({ block: 'center' });
+    const box = element.getBoundingClientRect();
+    const middle = { x: (box.left + box.right) / 2, y: (box.top + box.bottom) / 2 };
+    const presses = (x, y) => {
+      const hit = document.elementFromPoint(x, y);
+      return !!hit && element.contains(hit);
+    };
+    if (!presses(middle.x, middle.y)) continue;
+    const run = (dx, dy) => {
+      let length = 0;
+      while (length < 100 && presses(middle.x + dx * (length + step), middle.y + dy * (length + step)))
+        length += step;
+      return length;
+    };
+    const across = run(-1, 0) + run(1, 0) + step;
+    const down = run(0, -1) + run(0, 1) + step;
+    const label = (element.getAttribute('aria-label') ?? element.innerText).trim();
+    found.push({ label, across, down });
+  }
+  return found;
+}
+
+// Controls that a hit scan found short of 44, with room around them: the least each reaches
+// across its middle. The intro's middle dot stands between two others 20 apart, middle to middle.
+const roomyControls = [
+  { place: 'Intro', role: 'tab', name: 'Slide 1', across: 44, down: 44 },
+  { place: 'Intro', role: 'tab', name: 'Slide 2', across: 24, down: 44 },
+  { place: 'Intro', role: 'tab', name: 'Slide 3', across: 24, down: 44 },
+  { place: 'Filter sheet', role: 'radio', across: 44, down: 44 },
+  { place: 'Filter sheet', role: 'checkbox', across: 44, down: 44 },
+  { place: 'Search tab', role: 'button', name: 'Explore all', across: 44, down: 44 },
+  { place: 'CategoryProduct', role: 'button', name: 'Filter', across: 44, down: 44 },
+  { place: 'Address sheet', role: 'checkbox', name: 'Save as default address', across: 44, down: 44 },
+];
+
 for (const [width, height] of [
   [360, 800],
   [320, 568],
@@ -132,6 +182,29 @@ for (const [width, height] of [
         assert.deepEqual([...new Set(await app.page.evaluate(undersized))], []);
         // Where two would overlap, the nearer one wins: no area takes a press on another control.
         assert.deepEqual([...new Set(await app.page.evaluate(reachOverOthers))], []);
+      });
+    }
+
+    for (const { place, role, name, across, down } of roomyControls) {
+      test(`${place}: where there is room, a press reaches ${role} ${name ?? ''} ${across} x ${down}`, async () => {
+        assert.equal(await walkTo(() => app.page, places, place), true, `${place} shows`);
+        // The areas settle once the place has laid out (a sheet ends its slide): wait for them, or
+        // for the time to run out and show what falls short.
+        const wanted = JSON.stringify({ role, name });
+        await app.page
+          .waitForFunction(
+            `(${pressedAcross})(${wanted}).every((c) => c.across >= ${across - 0.5} && c.down >= ${down - 0.5})`,
+            undefined,
+            { timeout: 3000 },
+          )
+          .catch(() => {});
+        const found = await app.page.evaluate(pressedAcross, { role, name });
+        assert.notEqual(found.length, 0, `a ${role} ${name ?? ''} shows`);
+        const short = found.filter((control) => control.across < across - 0.5 || control.down < down - 0.5);
+        assert.deepEqual(
+          short.map((control) => `${control.label} ${control.across} x ${control.down}`),
+          [],
+        );
       });
     }
   });

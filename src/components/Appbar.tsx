@@ -4,7 +4,7 @@ import { Colors } from '../app/colors';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { Icon } from './Icon';
 import type { IconKey } from './icons';
-import { evenReach, touchPadding } from './touchArea';
+import { evenReach, TOUCH_SIZE, touchPadding } from './touchArea';
 
 export type AppbarProps = {
   title: string;
@@ -26,6 +26,7 @@ function labelFor(icon: IconKey): string {
 /** The top bar screens draw themselves: back arrow, title, and optionally the bag and one more icon. */
 export function Appbar({ title, isRightIcon, isIcon, icon, rightIconPress, style }: AppbarProps) {
   const navigation = useAppNavigation();
+  const besideFurther = !!isRightIcon && !!isIcon && icon !== undefined;
   return (
     <View testID="appbar" style={[styles.bar, style]}>
       <TouchableOpacity
@@ -45,10 +46,10 @@ export function Appbar({ title, isRightIcon, isIcon, icon, rightIconPress, style
             accessibilityRole="button"
             accessibilityLabel="Cart, 02 items"
             onPress={() => navigation.navigate('StepIndicator')}
-            style={styles.bag}
+            style={besideFurther ? styles.bagBeside : styles.bag}
           >
             <Icon icon="bag" width={BAG.width} height={BAG.height} />
-            <View style={styles.badge}>
+            <View style={[styles.badge, besideFurther && styles.badgeBeside]}>
               <Text style={styles.badgeText}>02</Text>
             </View>
           </TouchableOpacity>
@@ -76,11 +77,19 @@ const BAG = { width: 24, height: 25 };
 const FURTHER = { width: 15, height: 17 };
 const FURTHER_GAP = 20;
 const BAR_INSET = 16;
+const bagReach = evenReach(BAG.width, BAG.height);
 // The bag and the further icon share the gap between them, so their targets meet without
-// overlapping, and the icon's reaches no further right than the bar's edge.
+// overlapping, and the icon's reaches no further right than the bar's edge. That leaves the
+// icon short of 44 by what the bag gives it of the gap; the bag reaches as much further left.
+const furtherShort = TOUCH_SIZE - (FURTHER.width + FURTHER_GAP / 2 + BAR_INSET);
+const bagBesideReach = {
+  ...bagReach,
+  left: bagReach.left + furtherShort,
+  right: bagReach.right - furtherShort,
+};
 const furtherReach = {
   ...evenReach(FURTHER.width, FURTHER.height),
-  left: FURTHER_GAP / 2,
+  left: FURTHER_GAP / 2 + furtherShort,
   right: BAR_INSET,
 };
 
@@ -107,8 +116,8 @@ const styles = StyleSheet.create({
   emptyPlace: { width: 30, height: 30 },
   badge: {
     position: 'absolute',
-    top: evenReach(BAG.width, BAG.height).top,
-    right: evenReach(BAG.width, BAG.height).right - 10,
+    top: bagReach.top,
+    right: bagReach.right - 10,
     width: 22,
     height: 22,
     borderRadius: 11,
@@ -120,7 +129,9 @@ const styles = StyleSheet.create({
   },
   badgeText: { fontSize: 8, fontWeight: '500', color: Colors.grocery.white },
   back: touchPadding(evenReach(BACK.width, BACK.height)),
-  bag: touchPadding(evenReach(BAG.width, BAG.height)),
+  badgeBeside: { right: bagBesideReach.right - 10 },
+  bag: touchPadding(bagReach),
+  bagBeside: touchPadding(bagBesideReach),
   furtherIcon: { ...touchPadding(furtherReach), marginLeft: FURTHER_GAP - furtherReach.left },
   soleFurtherIcon: { ...touchPadding(soleFurtherReach), marginLeft: FURTHER_GAP - soleFurtherReach.left },
 });

@@ -1,18 +1,9 @@
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { boxPictureOverhang, BoxView } from './BoxView';
 import { CateoriesView, tilePictureOverhang } from './CateoriesView';
-import { LINE_REACH } from './touchArea';
-import { TouchReach } from './TouchReach';
+import { Touchable } from './Touchable';
 
 export type SectionRowProps = {
   title: string;
@@ -29,10 +20,9 @@ export function SectionRow({ title, onExplore, style }: SectionRowProps) {
         {title}
       </Text>
       {onExplore ? (
-        <TouchableOpacity accessibilityRole="button" onPress={onExplore} hitSlop={LINE_REACH}>
-          <TouchReach />
+        <Touchable accessibilityRole="button" onPress={onExplore}>
           <Text style={styles.explore}>Explore all</Text>
-        </TouchableOpacity>
+        </Touchable>
       ) : (
         <Text style={styles.explore}>Explore all</Text>
       )}

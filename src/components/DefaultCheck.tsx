@@ -1,9 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { Icon } from './Icon';
-import { evenReach } from './touchArea';
-import { TouchReach } from './TouchReach';
+import { Touchable } from './Touchable';
 
 export type DefaultCheckProps = {
   /** Spoken and shown beside the box, e.g. "Save as default address". */
@@ -14,26 +13,23 @@ export type DefaultCheckProps = {
 };
 
 const CHECK_SIZE = 17;
-const CHECK_REACH = evenReach(CHECK_SIZE, CHECK_SIZE);
 
 /** The small "save as default" box of the new-address and new-card forms, with its label. */
 export function DefaultCheck({ label, isChecked, onPress, style }: DefaultCheckProps) {
   return (
     <View style={[styles.row, style]}>
-      <TouchableOpacity
+      <Touchable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         aria-checked={isChecked}
         onPress={onPress}
-        hitSlop={CHECK_REACH}
       >
-        <TouchReach />
         {isChecked ? (
           <Icon icon="selectCheck" size={CHECK_SIZE} />
         ) : (
           <View testID="default-check-empty" style={styles.empty} />
         )}
-      </TouchableOpacity>
+      </Touchable>
       <Text style={styles.label}>{label}</Text>
     </View>
   );

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -16,7 +15,7 @@ import { Colors } from '../app/colors';
 import { byPlatform } from '../app/platform';
 import { KeyboardScroll } from './KeyboardScroll';
 import { Icon } from './Icon';
-import { TouchReach } from './TouchReach';
+import { Touchable } from './Touchable';
 
 export type GradientHeaderFrameProps = {
   /** Shows in the sheet's rounded top-left corner. */
@@ -66,17 +65,16 @@ export function GradientHeaderFrame({
         <View style={[styles.fill, { paddingTop: headerPadding + (isStatusStrip ? 0 : top) }]}>
           <View style={[styles.headerColumn, onBack && styles.headerColumnWithBack]}>
             {onBack && (
-              <TouchableOpacity
+              <Touchable
+                reach={BACK_REACH}
                 accessibilityRole="button"
                 accessibilityLabel="Back"
                 testID="Back"
                 onPress={onBack}
-                hitSlop={BACK_REACH}
                 style={styles.back}
               >
-                <TouchReach reach={BACK_REACH} />
                 <Icon icon="arrowLeft" width={23} height={14} />
-              </TouchableOpacity>
+              </Touchable>
             )}
             <Text accessibilityRole="header" style={styles.title}>
               {title}

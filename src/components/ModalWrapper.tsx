@@ -1,5 +1,5 @@
 import { Fragment, useRef, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../app/colors';
@@ -10,8 +10,7 @@ import { useBackToClose } from './useBackToClose';
 import { useEscapeToClose } from './useEscapeToClose';
 import { useFocusOnOpen } from './useFocusOnOpen';
 import { useOpeningCount } from './useOpeningCount';
-import { evenReach } from './touchArea';
-import { TouchReach } from './TouchReach';
+import { Touchable } from './Touchable';
 
 export type ModalWrapperProps = {
   heading: string;
@@ -68,15 +67,9 @@ export function ModalWrapper({
             <Text ref={title} accessibilityRole="header" style={styles.heading}>
               {heading}
             </Text>
-            <TouchableOpacity
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={close}
-              hitSlop={CLOSE_REACH}
-            >
-              <TouchReach />
+            <Touchable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
               <Icon icon="closeSquare" size={30} />
-            </TouchableOpacity>
+            </Touchable>
           </View>
           <Fragment key={opening}>{children}</Fragment>
         </KeyboardScroll>
@@ -85,7 +78,6 @@ export function ModalWrapper({
   );
 }
 
-const CLOSE_REACH = evenReach(30, 30);
 const SHEET_PADDING = 30;
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../app/colors';
 import { isMarked } from './oneMark';
-import { evenReach } from './touchArea';
-import { TouchReach } from './TouchReach';
+import { TouchGroup, Touchable } from './Touchable';
 
 /** One choice of a check or radio group; `key` tells the options of a group apart. */
 export type Option = { key: string; text: string };
@@ -35,26 +34,24 @@ export function MarkerGroup({
   renderMarker,
 }: MarkerGroupProps) {
   return (
-    <View role={role === 'radio' ? 'radiogroup' : 'group'} aria-label={label} style={styles.group}>
+    <TouchGroup role={role === 'radio' ? 'radiogroup' : 'group'} aria-label={label} style={styles.group}>
       {options.map((option, index) => {
         const selected = isMarked(selectedOption, option);
         return (
           <View key={`${option.key}-${index}`} style={styles.option}>
-            <TouchableOpacity
+            <Touchable
               accessibilityRole={role}
               accessibilityLabel={option.text}
               aria-checked={selected}
               onPress={() => onSelect(option)}
-              hitSlop={MARKER_REACH}
             >
-              <TouchReach reach={MARKER_REACH} />
               {renderMarker(selected)}
-            </TouchableOpacity>
+            </Touchable>
             <Text style={[styles.label, selected && styles.selectedLabel]}>{option.text}</Text>
           </View>
         );
       })}
-    </View>
+    </TouchGroup>
   );
 }
 
@@ -64,6 +61,3 @@ const styles = StyleSheet.create({
   label: { marginLeft: 10 },
   selectedLabel: { fontSize: 14, fontWeight: '500', color: Colors.grocery.shadow },
 });
-
-// The markers are 18 across: their targets reach out to 44.
-const MARKER_REACH = evenReach(18, 18);

@@ -38,6 +38,8 @@ export function SlideShow<Item>({ data, renderItem, renderPagination, label, ref
   const screenStyle = useScreenSizeStyle();
   const [measured, setMeasured] = useState<Size | null>(null);
   const [activeIndex, setActiveIndex] = useState(0);
+  const shown = useRef(0);
+  const hidden = useRef(false);
   const list = useRef<FlatList<Item>>(null);
   const page = measured ?? screen;
   const lastIndex = Math.max(data.length - 1, 0);
@@ -57,14 +59,20 @@ export function SlideShow<Item>({ data, renderItem, renderPagination, label, ref
 
   function onLayout(event: LayoutChangeEvent) {
     const { width, height } = event.nativeEvent.layout;
-    setMeasured({ width, height });
+    // Under a screen pushed over it, the browser lays the show out at 0 and forgets its scroll
+    // offset: it keeps its size and slide meanwhile, and back on screen it shows that slide.
+    hidden.current = width <= 0 || height <= 0;
+    if (hidden.current) return;
+    setMeasured((old) => (old?.width === width && old.height === height ? old : { width, height }));
+    if (shown.current > 0) list.current?.scrollToOffset({ offset: shown.current * width, animated: false });
   }
 
   function onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-    if (page.width <= 0) return;
+    if (page.width <= 0 || hidden.current) return;
     const index = Math.round(event.nativeEvent.contentOffset.x / page.width);
     // Overscroll past either end still counts as the end slide.
-    setActiveIndex(Math.min(Math.max(index, 0), lastIndex));
+    shown.current = Math.min(Math.max(index, 0), lastIndex);
+    setActiveIndex(shown.current);
   }
 
   return (

@@ -1,7 +1,6 @@
-import { Text, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { LINE_REACH } from './touchArea';
-import { TouchReach } from './TouchReach';
+import { Touchable } from './Touchable';
 
 export type TextLinkProps = {
   /** Shown and spoken as the control's name. */
@@ -14,15 +13,8 @@ export type TextLinkProps = {
 /** A line of text that acts when pressed ("Show Offers", "Explore Other Plans"). */
 export function TextLink({ text, onPress, style, textStyle }: TextLinkProps) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      hitSlop={LINE_REACH}
-      style={style}
-    >
-      <TouchReach />
+    <Touchable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={style}>
       <Text style={textStyle}>{text}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { TOUCH_SIZE, type Reach } from './touchArea';
+import { reachAmong, TOUCH_SIZE, type Box, type Reach } from './touchArea';
 
 export type TouchReachProps = {
-  /** How far past the control's box the area reaches; without it, a square of 44 on its middle. */
+  /** How far past the control's box the area reaches; without it, the box grows to 44 on its middle. */
   reach?: Reach;
 };
 
@@ -21,47 +21,58 @@ function scrollAreaOf(element: Element): Element | null {
 }
 
 /**
- * Where two targets would overlap, the nearer one wins: the area stops halfway to a control
- * beside it, and reaches nowhere over a control it partly lies on.
+ * What clips an element: the boxes above it that hide what overflows them, up to its scroll
+ * area, whose content moves it past whatever lies further out. Not the page's edges: a sheet
+ * measured while it slides in lies partly past them.
  */
+function boundsOf(element: Element): Box {
+  const bounds = { left: -Infinity, top: -Infinity, right: Infinity, bottom: Infinity };
+  let inScrollArea = false;
+  for (
+    let node = element.parentElement;
+    node && node !== document.body && !inScrollArea;
+    node = node.parentElement
+  ) {
+    const { overflowX, overflowY } = getComputedStyle(node);
+    if (overflowX === 'visible' && overflowY === 'visible') continue;
+    inScrollArea = /auto|scroll/.test(overflowX + overflowY);
+    const box = node.getBoundingClientRect();
+    // A scroll area clips at its content's ends, which move with it, not at its frame.
+    const [left, right] = /auto|scroll/.test(overflowX)
+      ? [box.left - node.scrollLeft, box.left - node.scrollLeft + node.scrollWidth]
+      : [box.left, box.right];
+    const [top, bottom] = /auto|scroll/.test(overflowY)
+      ? [box.top - node.scrollTop, box.top - node.scrollTop + node.scrollHeight]
+      : [box.top, box.bottom];
+    bounds.left = Math.max(bounds.left, left);
+    bounds.top = Math.max(bounds.top, top);
+    bounds.right = Math.min(bounds.right, Math.max(right, box.right));
+    bounds.bottom = Math.min(bounds.bottom, Math.max(bottom, box.bottom));
+  }
+  return bounds;
+}
+
+/** Sets the area to the reach its control has among the controls of its scroll area (see reachAmong). */
 function keepToOwnSide(area: HTMLElement, wanted: Reach | undefined) {
   const owner = area.parentElement;
   if (!owner) return;
   const own = owner.getBoundingClientRect();
   // Not laid out yet (a screen further down the stack): the style sheet's area stands meanwhile.
   if (own.width === 0) return;
-  const middle = { x: (own.left + own.right) / 2, y: (own.top + own.bottom) / 2 };
-  const half = TOUCH_SIZE / 2;
-  const reach = wanted
-    ? {
-        top: own.top - wanted.top,
-        bottom: own.bottom + wanted.bottom,
-        left: own.left - wanted.left,
-        right: own.right + wanted.right,
-      }
-    : { top: middle.y - half, bottom: middle.y + half, left: middle.x - half, right: middle.x + half };
-  const meets = (box: DOMRect) =>
-    box.left < reach.right && reach.left < box.right && box.top < reach.bottom && reach.top < box.bottom;
   const area0 = scrollAreaOf(owner);
-  for (const other of document.querySelectorAll(controls)) {
-    if (other === owner || other.contains(owner) || owner.contains(other)) continue;
-    const box = other.getBoundingClientRect();
-    if (box.width === 0 || !meets(box) || scrollAreaOf(other) !== area0) continue;
-    // A control drawn over a larger one that holds it (a row's link) keeps its reach over it.
-    const holds =
-      box.left <= own.left && box.right >= own.right && box.top <= own.top && box.bottom >= own.bottom;
-    if (holds) continue;
-    if (box.bottom <= own.top) reach.top = Math.max(reach.top, (box.bottom + own.top) / 2);
-    else if (box.top >= own.bottom) reach.bottom = Math.min(reach.bottom, (box.top + own.bottom) / 2);
-    else if (box.right <= own.left) reach.left = Math.max(reach.left, (box.right + own.left) / 2);
-    else if (box.left >= own.right) reach.right = Math.min(reach.right, (box.left + own.right) / 2);
-    else Object.assign(reach, { top: own.top, bottom: own.bottom, left: own.left, right: own.right });
-  }
+  // Only the controls beside it: in its scroll area, on its layer (a sheet, or the screen under it).
+  const layer = owner.closest('[role="dialog"]');
+  const others = [...document.querySelectorAll(controls)]
+    .filter((other) => other !== owner && !other.contains(owner) && !owner.contains(other))
+    .filter((other) => scrollAreaOf(other) === area0 && other.closest('[role="dialog"]') === layer)
+    .map((other) => other.getBoundingClientRect())
+    .filter((box) => box.width > 0);
+  const reach = reachAmong(own, wanted, others, boundsOf(owner));
   Object.assign(area.style, {
-    top: `${reach.top - own.top}px`,
-    left: `${reach.left - own.left}px`,
-    width: `${reach.right - reach.left}px`,
-    height: `${reach.bottom - reach.top}px`,
+    top: `${-reach.top}px`,
+    left: `${-reach.left}px`,
+    width: `${own.width + reach.left + reach.right}px`,
+    height: `${own.height + reach.top + reach.bottom}px`,
     bottom: 'auto',
     right: 'auto',
     marginTop: '0px',
@@ -70,24 +81,30 @@ function keepToOwnSide(area: HTMLElement, wanted: Reach | undefined) {
 }
 
 /**
- * Laid inside a touchable, an invisible area that reaches past its box, so a finger that lands
- * near the control still presses it. The web does not lay out `hitSlop`, which the touchable
- * also takes for the phone; where the touchable's margins belong to its caller, padding with
- * negative margins could not grow it instead. The square on the middle grows a small control to
- * 44 whatever its text or picture measures, and leaves a larger one as it is.
+ * The browser's half of `Touchable`: laid inside it, an invisible area that reaches past its
+ * box, so a finger that lands near the control still presses it. The web does not lay out
+ * `hitSlop`, which the phone takes instead; where the touchable's margins belong to its caller,
+ * padding with negative margins could not grow it. Before it is measured, the style sheet's area
+ * stands: the reach asked for, or a square of 44 on the middle.
  */
 export function TouchReach({ reach }: TouchReachProps) {
   const area = useRef<View>(null);
   useEffect(() => {
     const element = area.current as unknown as HTMLElement | null;
     if (Platform.OS !== 'web' || !element) return;
-    // Once the control is laid out, and again whenever its size changes, as when it shows.
+    // Once the control is laid out, and again whenever its size or a sibling's changes (which
+    // moves it), as when it shows.
     let frame = 0;
     const observer = new ResizeObserver(() => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => keepToOwnSide(element, reach));
     });
-    if (element.parentElement) observer.observe(element.parentElement);
+    const owner = element.parentElement;
+    if (!owner) return;
+    // Also when its scroll area or the area's content changes size (a sheet laid out as it opens).
+    const area0 = scrollAreaOf(owner);
+    const watched = [...(owner.parentElement?.children ?? [owner]), area0, area0?.firstElementChild];
+    for (const node of watched) if (node) observer.observe(node);
     return () => {
       cancelAnimationFrame(frame);
       observer.disconnect();

@@ -27,15 +27,11 @@ describe('Onboarding', () => {
     expect(screen.getByText('Easy, fast and \n instant delivery')).toBeTruthy();
     expect(screen.getByText('sit back, relax & order food')).toBeTruthy();
     expect(screen.getByRole('image', { name: 'tovami' }).props.source).toBe(logo1);
-    const faces = screen.getAllByTestId('slide-dot').map((face) => StyleSheet.flatten(face.props.style));
-    expect(faces.map(({ width, height }) => [width, height])).toEqual([
-      [26, 4],
-      [10, 4],
-      [10, 4],
-    ]);
-    // The bars are thin; the touch area around each is a finger's size.
-    for (const number of [1, 2, 3]) {
-      expect(dot(number)).toHaveStyle({ minWidth: 24, height: 24 });
+    // Thin bars with 5 of space on either side, 10 between two; what a finger reaches around
+    // each is the touchable's reach, which moves nothing drawn.
+    expect(dot(1)).toHaveStyle({ width: 26, height: 4, marginHorizontal: 5 });
+    for (const number of [2, 3]) {
+      expect(dot(number)).toHaveStyle({ width: 10, height: 4, marginHorizontal: 5 });
     }
     expect(
       screen.getAllByTestId('slide-dot').map((face) => StyleSheet.flatten(face.props.style).opacity),
@@ -60,10 +56,9 @@ describe('Onboarding', () => {
     expect(screen.getByText(title)).toBeTruthy();
     await user.scrollTo(screen.getByTestId('slide-show'), { x: pageWidth * index });
     expect(screen.getByRole('image', { name: 'tovami' }).props.source).toBe(logo);
-    const faces = screen.getAllByTestId('slide-dot');
-    expect(faces[index]).toHaveStyle({ width: 26 });
+    expect(dot(index + 1)).toHaveStyle({ width: 26 });
     expect(dot(index + 1)).toBeSelected();
-    expect(faces[0]).toHaveStyle({ width: 10 });
+    expect(dot(1)).toHaveStyle({ width: 10 });
     expect(dot(1)).not.toBeSelected();
   });
 

@@ -1,6 +1,6 @@
 import { LinearGradient } from '../../components/LinearGradient';
 import { useRef } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Image } from '../../components/Image';
@@ -10,8 +10,7 @@ import { screenSizeCss, useTimesPixelRatio } from '../../app/screenSize';
 import { byPlatform } from '../../app/platform';
 import { Icon } from '../../components/Icon';
 import { SlideShow, type SlideShowHandle } from '../../components/SlideShow';
-import { LINE_REACH } from '../../components/touchArea';
-import { TouchReach } from '../../components/TouchReach';
+import { TouchGroup, Touchable } from '../../components/Touchable';
 
 export type Slide = {
   title: string;
@@ -80,33 +79,24 @@ export function IntroOverlay({ activeIndex, slideCount, onDotPress }: IntroOverl
       />
       {slideCount > 1 && (
         // The dots pick the slide in view, as the tabs of a tab list pick their page.
-        <View accessibilityRole="tablist" accessibilityLabel="Slides" style={styles.dots}>
+        <TouchGroup accessibilityRole="tablist" accessibilityLabel="Slides" style={styles.dots}>
           {Array.from({ length: slideCount }, (_, index) => {
             const active = index === activeIndex;
             return (
-              <TouchableOpacity
+              <Touchable
                 key={index}
                 accessibilityRole="tab"
                 accessibilityLabel={`Slide ${index + 1}`}
                 aria-selected={active}
                 onPress={() => onDotPress(index)}
-                hitSlop={DOT_REACH}
-                style={styles.dotTarget}
+                style={[styles.dot, active ? styles.activeDot : styles.otherDot]}
               >
-                <TouchReach reach={DOT_REACH} />
                 {/* A touchable eases into a new resting opacity; on the face inside, the dimming switches at once. */}
-                <View
-                  testID="slide-dot"
-                  style={[
-                    styles.dotFace,
-                    active ? styles.activeDot : styles.otherDot,
-                    !active && styles.dimDot,
-                  ]}
-                />
-              </TouchableOpacity>
+                <View testID="slide-dot" style={[styles.dotFace, !active && styles.dimDot]} />
+              </Touchable>
             );
           })}
-        </View>
+        </TouchGroup>
       )}
     </View>
   );
@@ -159,23 +149,19 @@ export function Onboarding() {
         )}
       />
       <View style={[styles.getStartedPlace, { bottom: GET_STARTED_BOTTOM + bottom }]}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           onPress={() => navigation.navigate('Login')}
-          hitSlop={LINE_REACH}
           style={styles.getStarted}
         >
-          <TouchReach />
           <Text style={styles.getStartedText}>Get Started</Text>
           <Icon icon="rightArrow" width={26} height={16} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
 }
 
-// The dots' areas sit side by side at 24; above and below they reach to 44.
-const DOT_REACH = { top: 10, bottom: 10, left: 0, right: 0 };
 const OVERLAY_TOP = 40;
 const TITLE_TOP = 100;
 const GET_STARTED_BOTTOM = 40;
@@ -207,18 +193,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   dots: { flexDirection: 'row', alignItems: 'center' },
-  // Each dot is a thin bar inside an invisible touch area of at least 24 x 24, the smallest a
-  // finger can hit reliably; the areas sit side by side, so taps never reach the wrong dot.
-  dotTarget: {
-    minWidth: 24,
-    height: 24,
-    paddingHorizontal: 5,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  // Each dot is a thin bar with 5 of space on either side; its touch area reaches past it, up
+  // to halfway to the next dot's middle, so taps never reach the wrong dot.
+  dot: { height: 4, marginHorizontal: 5 },
   activeDot: { width: 26 },
   otherDot: { width: 10 },
-  dotFace: { height: 4, borderRadius: 2, backgroundColor: Colors.grocery.white },
+  dotFace: { flex: 1, borderRadius: 2, backgroundColor: Colors.grocery.white },
   dimDot: { opacity: 0.5 },
   getStartedPlace: {
     pointerEvents: 'box-none',

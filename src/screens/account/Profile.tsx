@@ -12,8 +12,7 @@ import { CustomerPhoto, RING_WIDTH } from '../../components/CustomerPhoto';
 import { Icon } from '../../components/Icon';
 import type { IconKey } from '../../components/icons';
 import { customerConfig, emailAsShown } from './customerConfig';
-import { LINE_REACH } from '../../components/touchArea';
-import { TouchReach } from '../../components/TouchReach';
+import { TouchGroup, Touchable } from '../../components/Touchable';
 
 export type MenuEntry = {
   label: string;
@@ -45,23 +44,19 @@ const logoutEntry: MenuEntry = {
 export type MenuRowProps = {
   entry: MenuEntry;
   onPress: (route: RouteName) => void;
-  /** A row with no other beside it reaches above and below to 44; stacked rows meet at 38. */
-  standsAlone?: boolean;
 };
 
-function MenuRow({ entry, onPress, standsAlone = false }: MenuRowProps) {
+function MenuRow({ entry, onPress }: MenuRowProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={entry.label}
       onPress={() => onPress(entry.route)}
-      hitSlop={standsAlone ? LINE_REACH : undefined}
       style={styles.menuRow}
     >
-      {standsAlone && <TouchReach />}
       <Icon icon={entry.icon} width={entry.width} height={entry.height} />
       <Text style={styles.menuLabel}>{entry.label}</Text>
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -131,13 +126,13 @@ export function Profile() {
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.menuScroll, { paddingBottom: TAB_BAR_CLEARANCE + bottom }]}
         >
-          <View style={styles.menu}>
+          <TouchGroup style={styles.menu}>
             {accountEntries.map((entry) => (
               <MenuRow key={entry.label} entry={entry} onPress={navigation.navigate} />
             ))}
             <View testID="profile-menu-divider" style={styles.divider} />
-            <MenuRow entry={logoutEntry} onPress={navigation.navigate} standsAlone />
-          </View>
+            <MenuRow entry={logoutEntry} onPress={navigation.navigate} />
+          </TouchGroup>
         </ScrollView>
       </View>
     </View>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
@@ -14,8 +14,7 @@ import { SheetModal } from '../../components/SheetModal';
 import { useBackToClose } from '../../components/useBackToClose';
 import { useEscapeToClose } from '../../components/useEscapeToClose';
 import { useFocusOnOpen } from '../../components/useFocusOnOpen';
-import { evenReach } from '../../components/touchArea';
-import { TouchReach } from '../../components/TouchReach';
+import { Touchable } from '../../components/Touchable';
 import { useOpeningCount } from '../../components/useOpeningCount';
 
 type OptionGroup = { title: string; control: typeof RadioButton | typeof GroceryCheck; options: Option[] };
@@ -100,27 +99,15 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.header}>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={close}
-          hitSlop={CLOSE_REACH}
-        >
-          <TouchReach reach={CLOSE_REACH} />
+        <Touchable accessibilityRole="button" accessibilityLabel="Close" onPress={close}>
           <Icon icon="closeSquare" width={28} height={27} />
-        </TouchableOpacity>
+        </Touchable>
         <Text ref={title} accessibilityRole="header" style={styles.title}>
           Filter Options
         </Text>
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Refresh"
-          onPress={close}
-          hitSlop={REFRESH_REACH}
-        >
-          <TouchReach reach={REFRESH_REACH} />
+        <Touchable accessibilityRole="button" accessibilityLabel="Refresh" onPress={close}>
           <Icon icon="refresh" width={21} height={18} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {groups.map(({ title, control: Control, options }, group) => (
@@ -166,9 +153,6 @@ export function FilterSheet({ modalVisible, setModalVisible }: FilterProps) {
     </SheetModal>
   );
 }
-
-const CLOSE_REACH = evenReach(28, 27);
-const REFRESH_REACH = evenReach(21, 18);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grocery.white },

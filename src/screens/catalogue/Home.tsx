@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Image } from '../../components/Image';
@@ -7,8 +7,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { CategoryStrip, SectionRow, TopSellingStrip } from '../../components/CatalogueStrips';
 import { Icon } from '../../components/Icon';
 import { HomeCarousel } from './HomeCarousel';
-import { evenReach } from '../../components/touchArea';
-import { TouchReach } from '../../components/TouchReach';
+import { Touchable } from '../../components/Touchable';
 
 const address = 'DN 53 Harlow Building, NY...';
 const walletBalance = '$240';
@@ -28,16 +27,14 @@ function Header() {
         </View>
       </View>
       <View style={styles.actions}>
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Notifications"
           onPress={() => navigation.navigate('Notification')}
-          hitSlop={BELL_REACH}
         >
-          <TouchReach />
           <Icon icon="notification" width={22} height={26} />
           <View testID="unread-dot" style={styles.unreadDot} />
-        </TouchableOpacity>
+        </Touchable>
         <View style={styles.wallet}>
           <Image source={require('../../assets/images/wallet.png')} />
           <Text style={styles.walletText}>{walletBalance}</Text>
@@ -68,8 +65,6 @@ export function Home() {
     </SafeAreaView>
   );
 }
-
-const BELL_REACH = evenReach(22, 26);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.grocery.white },

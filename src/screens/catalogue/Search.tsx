@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
@@ -9,6 +9,7 @@ import { byPlatform } from '../../app/platform';
 import { CategoryStrip, SectionRow, TopSellingStrip } from '../../components/CatalogueStrips';
 import { SearchField } from '../../components/SearchField';
 import { SearchItem } from '../../components/SearchItem';
+import { TouchGroup, Touchable } from '../../components/Touchable';
 
 const SIDE_SPACE = 16;
 const TOP_SPACE = byPlatform({ android: 0, ios: 20 });
@@ -39,10 +40,17 @@ export function Search() {
         <SearchItem title="Cakes & Pastries" onPress={showCategories} />
         <SearchItem title="Kitchen Essentials" onPress={showCategories} />
         <SearchItem title="Fresh Meats" onPress={() => debugLog.log('click')} />
-        <TouchableOpacity accessibilityRole="button" onPress={() => debugLog.log('Load more....')}>
-          <Text style={styles.loadMore}>Load More</Text>
-        </TouchableOpacity>
-        <SectionRow title="All Categoreis" onExplore={showCategories} />
+        {/* "Explore all" stands close under "Load More": their reaches meet halfway. */}
+        <TouchGroup>
+          <Touchable
+            accessibilityRole="button"
+            onPress={() => debugLog.log('Load more....')}
+            style={styles.loadMore}
+          >
+            <Text style={styles.loadMoreText}>Load More</Text>
+          </Touchable>
+          <SectionRow title="All Categoreis" onExplore={showCategories} />
+        </TouchGroup>
         <CategoryStrip />
         <SectionRow title="Search by Top Sellings" />
         <TopSellingStrip />
@@ -64,9 +72,8 @@ const styles = StyleSheet.create({
   scroll: { marginHorizontal: -SIDE_SPACE },
   scrollContent: { paddingHorizontal: SIDE_SPACE },
   title: { marginBottom: 30, fontSize: 18, fontWeight: '500', color: Colors.grocery.shadow },
-  loadMore: {
-    marginTop: 20,
-    marginBottom: 40,
+  loadMore: { marginTop: 20, marginBottom: 40 },
+  loadMoreText: {
     textAlign: 'center',
     fontSize: 13,
     fontWeight: '500',

@@ -1,11 +1,10 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '../../app/colors';
 import { DefaultCheck } from '../../components/DefaultCheck';
 import { Icon } from '../../components/Icon';
-import { LINE_REACH } from '../../components/touchArea';
-import { TouchReach } from '../../components/TouchReach';
+import { Touchable } from '../../components/Touchable';
 
 const sectionTitles = [
   'Credit / Debit Card',
@@ -23,18 +22,16 @@ type SectionHeaderProps = { title: string; isOpen: boolean; onPress: () => void 
 
 function SectionHeader({ title, isOpen, onPress }: SectionHeaderProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={title}
       aria-expanded={isOpen}
       onPress={onPress}
-      hitSlop={LINE_REACH}
       style={styles.header}
     >
-      <TouchReach />
       <Text style={styles.title}>{title}</Text>
       <Icon icon={isOpen ? 'arrowUp' : 'arrowDown'} width={15} height={9} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

@@ -10,8 +10,7 @@ import { Appbar } from '../../components/Appbar';
 import { Icon } from '../../components/Icon';
 import { SearchField } from '../../components/SearchField';
 import { SearchItem } from '../../components/SearchItem';
-import { LINE_REACH } from '../../components/touchArea';
-import { TouchReach } from '../../components/TouchReach';
+import { Touchable } from '../../components/Touchable';
 
 const homeLogo = require('../../assets/images/home_logo.png');
 const mapPicture = require('../../assets/images/google_image.png');
@@ -54,17 +53,15 @@ export function Location() {
         </View>
         {/* Nothing searches yet: the text is kept as typed and read by nothing. */}
         <SearchField placeholder="Search new location" value={searchText} onChangeText={setSearchText} />
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Use Current Location"
           onPress={click}
-          hitSlop={LINE_REACH}
           style={styles.current}
         >
-          <TouchReach />
           <Icon icon="currentLocation" size={17} />
           <Text style={styles.currentLabel}>Use Current Location</Text>
-        </TouchableOpacity>
+        </Touchable>
         <Divider />
         <Text accessibilityRole="header" style={styles.savedHeading}>
           Use Saved Locations

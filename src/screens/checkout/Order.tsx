@@ -1,5 +1,5 @@
 import { LinearGradient } from '../../components/LinearGradient';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
@@ -7,8 +7,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useScreenSize } from '../../app/screenSize';
 import { Icon } from '../../components/Icon';
 import { TextLink } from '../../components/TextLink';
-import { LINE_REACH } from '../../components/touchArea';
-import { TouchReach } from '../../components/TouchReach';
+import { Touchable } from '../../components/Touchable';
 
 const burstPicture = require('../../assets/images/order_back.png');
 const checkPicture = require('../../assets/images/order_check.png');
@@ -47,17 +46,15 @@ export function Order() {
           textStyle={styles.trackLabel}
         />
         <View testID="order-spacer" style={{ height: spacerHeight(width) }} />
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel="Browse More"
           onPress={navigation.goBack}
-          hitSlop={LINE_REACH}
           style={styles.browse}
         >
-          <TouchReach />
           <Text style={styles.browseLabel}>Browse More</Text>
           <Icon icon="rightArrow" width={26} height={16} />
-        </TouchableOpacity>
+        </Touchable>
       </ScrollView>
     </LinearGradient>
   );

@@ -1,11 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { isMarked } from '../../components/oneMark';
 import { RadioMarker } from '../../components/RadioButton';
-import { evenReach } from '../../components/touchArea';
-import { TouchReach } from '../../components/TouchReach';
+import { Touchable } from '../../components/Touchable';
 
 const cardPicture = require('../../assets/images/hdfc.png');
 
@@ -35,17 +34,15 @@ export function PaymentView({ options, selectedOption, onSelect, label }: Paymen
         return (
           <View key={option.key} style={styles.row}>
             <View style={styles.left}>
-              <TouchableOpacity
+              <Touchable
                 accessibilityRole="radio"
                 accessibilityLabel={option.text}
                 aria-checked={selected}
                 onPress={() => onSelect(option)}
-                hitSlop={MARKER_REACH}
                 style={styles.radio}
               >
-                <TouchReach reach={MARKER_REACH} />
                 <RadioMarker selected={selected} iconSize={20} />
-              </TouchableOpacity>
+              </Touchable>
               <View>
                 <Text style={selected && styles.selectedTitle}>{option.text}</Text>
                 <Text style={styles.number}>{maskedNumber(option.number)}</Text>
@@ -72,6 +69,3 @@ const styles = StyleSheet.create({
   selectedTitle: { fontSize: 16, fontWeight: '500', color: Colors.grocery.shadow },
   number: { fontSize: 12, fontWeight: '400', color: Colors.grocery.shadow },
 });
-
-// The radio is 18 across: its target reaches out to 44.
-const MARKER_REACH = evenReach(18, 18);

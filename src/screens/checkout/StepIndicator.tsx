@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
@@ -11,7 +11,7 @@ import { Address } from './Address';
 import { CartScreen } from './CartScreen';
 import { Payment } from './Payment';
 import { Time } from './LazyTime';
-import { TouchReach } from '../../components/TouchReach';
+import { Touchable } from '../../components/Touchable';
 
 const content = 'Fresh meat, ready to cook...';
 
@@ -112,16 +112,15 @@ const StepMarker = memo(function StepMarker({
 }: StepMarkerProps) {
   const color = lookColor(isReached);
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="tab"
       accessibilityLabel={`${step} step`}
       aria-selected={isCurrent}
       onPress={() => onSelect(step)}
       // The badge stands out of the tag's left end; a press on it counts too.
-      hitSlop={MARKER_REACH}
+      reach={MARKER_REACH}
       style={styles.marker}
     >
-      <TouchReach reach={MARKER_REACH} />
       <View style={styles.tag}>
         <View
           testID={`marker-${step}`}
@@ -138,7 +137,7 @@ const StepMarker = memo(function StepMarker({
       <View style={[styles.badge, { borderColor: color }]}>
         <View style={[styles.dot, { backgroundColor: color }]} />
       </View>
-    </TouchableOpacity>
+    </Touchable>
   );
 });
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import DateTimePicker, { type DateType } from 'react-native-ui-datepicker';
 
 import { Colors } from '../../app/colors';
@@ -8,8 +8,7 @@ import { debugLog } from '../../app/log';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { LinearButton } from '../../components/LinearButton';
 import { OutlineButton } from '../../components/OutlineButton';
-import { evenReach } from '../../components/touchArea';
-import { TouchReach } from '../../components/TouchReach';
+import { Touchable } from '../../components/Touchable';
 import { monthNames, monthOf, useDayGrid, type Month } from './dayGrid';
 import { TimeView } from './TimeView';
 
@@ -51,19 +50,17 @@ export type MonthPagerProps = {
 
 function MonthPager({ label, direction, disabled = false, onPress }: MonthPagerProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={disabled}
       aria-disabled={disabled}
       onPress={onPress}
       // Small to look at, as large as a fingertip to press.
-      hitSlop={PAGER_REACH}
       style={[styles.pager, disabled && styles.pagerDisabled]}
     >
-      <TouchReach reach={PAGER_REACH} />
       <View style={[styles.chevron, direction === 'back' ? styles.chevronBack : styles.chevronForward]} />
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 
@@ -170,7 +167,6 @@ export function Time() {
 }
 
 const PAGER_SIZE = 22;
-const PAGER_REACH = evenReach(PAGER_SIZE, PAGER_SIZE);
 
 const styles = StyleSheet.create({
   step: { flex: 1, paddingBottom: 60, backgroundColor: Colors.grocery.white },

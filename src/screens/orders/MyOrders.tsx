@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../app/colors';
 import { Appbar } from '../../components/Appbar';
 import { type Order, OrderItem } from './OrderItem';
-import { LINE_REACH } from '../../components/touchArea';
-import { TouchReach } from '../../components/TouchReach';
+import { Touchable } from '../../components/Touchable';
 
 const frozenMutton: Order = {
   content: 'Frozen Mutton, Fresh Chicken...',
@@ -102,18 +101,16 @@ export type OrderTabButtonProps = {
 /** One tab title; only the selected tab shows the red bar under it. */
 export function OrderTabButton({ title, isBold, isSelected, onPress }: OrderTabButtonProps) {
   return (
-    <TouchableOpacity
+    <Touchable
       accessibilityRole="tab"
       accessibilityLabel={title}
       aria-selected={isSelected}
       onPress={onPress}
-      hitSlop={LINE_REACH}
       style={styles.tab}
     >
-      <TouchReach />
       <Text style={[styles.tabTitle, isBold && styles.tabTitleBold]}>{title}</Text>
       {isSelected && <View testID="selected-tab-bar" style={styles.selectedBar} />}
-    </TouchableOpacity>
+    </Touchable>
   );
 }
 

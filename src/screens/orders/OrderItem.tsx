@@ -11,7 +11,7 @@ import {
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { TouchReach } from '../../components/TouchReach';
+import { Touchable } from '../../components/Touchable';
 
 /** One order of the list, all of it text. */
 export type Order = {
@@ -101,17 +101,16 @@ export function OrderItem({ content, time, date, orderType, price, type, code }:
         </View>
         <View style={styles.line} />
       </TouchableOpacity>
-      <TouchableOpacity
+      <Touchable
+        reach={LINK_REACH}
         accessibilityRole="button"
         accessibilityLabel={type}
         onPress={openProducts}
-        hitSlop={LINK_REACH}
         onLayout={onLinkSize}
         style={[styles.linkOver, linkTop === null ? styles.unplaced : { top: linkTop }]}
       >
-        <TouchReach reach={LINK_REACH} />
         <Text style={styles.action}>{type}</Text>
-      </TouchableOpacity>
+      </Touchable>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
@@ -6,8 +6,7 @@ import { useScreenSize } from '../../app/screenSize';
 import { Icon } from '../../components/Icon';
 import { deliveryConfig } from './deliveryConfig';
 import { openLink } from './openLink';
-import { evenReach } from '../../components/touchArea';
-import { TouchReach } from '../../components/TouchReach';
+import { Touchable } from '../../components/Touchable';
 
 const deliveryPerson = { name: 'Tomas Brenner', temperature: 'Body Temparature 98.5° C' };
 
@@ -34,25 +33,21 @@ export function OrderProfile() {
         </View>
         <View style={styles.lightLine} />
         <View style={[styles.blueLine, compact && styles.compactGap]} />
-        <TouchableOpacity
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={`Call ${deliveryPerson.name}`}
           onPress={() => openLink(`tel:${deliveryConfig.phoneNumber}`)}
-          hitSlop={CALL_REACH}
         >
-          <TouchReach />
           <Icon icon="whiteCall" size={22} />
-        </TouchableOpacity>
-        <TouchableOpacity
+        </Touchable>
+        <Touchable
           accessibilityRole="button"
           accessibilityLabel={`Chat with ${deliveryPerson.name}`}
           onPress={() => openLink(deliveryConfig.chatUrl)}
-          hitSlop={CHAT_REACH}
           style={[styles.chat, compact && styles.compactChat]}
         >
-          <TouchReach />
           <Icon icon="whiteChat" size={21} />
-        </TouchableOpacity>
+        </Touchable>
       </View>
     </View>
   );
@@ -62,8 +57,6 @@ const PORTRAIT_SIZE = 95;
 const COMPACT_PORTRAIT_SIZE = 78;
 /** The name's line, the gap under it and the temperature's line. */
 const PERSON_HEIGHT = 21 + 5 + 14;
-const CALL_REACH = evenReach(22, 22);
-const CHAT_REACH = evenReach(21, 21);
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16, pointerEvents: 'box-none' },

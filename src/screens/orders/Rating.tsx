@@ -1,9 +1,9 @@
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { evenReach } from '../../components/touchArea';
-import { TouchReach } from '../../components/TouchReach';
+import { TouchGroup, Touchable } from '../../components/Touchable';
 
 type RatingForm = {
   /** 1 to 5 once a star is tapped; no value before. */
@@ -22,27 +22,26 @@ export type StarRowProps = {
 /** Five stars; the stars up to the value are drawn selected. */
 export function StarRow({ label, value, onSelect }: StarRowProps) {
   return (
-    <View accessibilityRole="radiogroup" aria-label={label} testID="rating-row" style={styles.row}>
+    <TouchGroup accessibilityRole="radiogroup" aria-label={label} testID="rating-row" style={styles.row}>
       {starNumbers.map((star) => (
-        <TouchableOpacity
+        <Touchable
           key={star}
           accessibilityRole="radio"
           accessibilityLabel={String(star)}
           aria-checked={value === star}
           testID={String(star)}
           onPress={() => onSelect(star)}
-          hitSlop={STAR_REACH}
+          reach={STAR_REACH}
           style={styles.star}
         >
-          <TouchReach reach={STAR_REACH} />
           <Icon
             icon={value !== undefined && value >= star ? 'selectedStar' : 'ratingStar'}
             width={30}
             height={28}
           />
-        </TouchableOpacity>
+        </Touchable>
       ))}
-    </View>
+    </TouchGroup>
   );
 }
 
