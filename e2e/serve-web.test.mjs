@@ -132,7 +132,8 @@ describe('security headers', () => {
   const remoteOrigins = [
     ...new Set(Object.values(readRemoteAddresses().shown).map((url) => new URL(url).origin)),
   ];
-  // Each directive with the sources it must hold, and no others.
+  // Each directive with the sources it must hold, and no others: only directives every engine
+  // reads (WebKit reports manifest-src as unknown; default-src covers the manifest).
   const expected = new Map([
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
@@ -141,7 +142,6 @@ describe('security headers', () => {
     ['font-src', ["'self'"]],
     ['connect-src', ["'self'", ...remoteOrigins]],
     ['worker-src', ["'self'"]],
-    ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'none'"]],

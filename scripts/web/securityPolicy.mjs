@@ -67,7 +67,8 @@ export function readRemoteAddresses(projectRoot = appRoot) {
 /**
  * The policy's directives as [name, ...sources]. `inHeader` adds what only a header can carry.
  * The service worker and the manifest come from the app's own origin, and the worker fetches the
- * remote pictures too, so their hosts are in connect-src as well as img-src.
+ * remote pictures too, so their hosts are in connect-src as well as img-src. Only directives every
+ * engine reads: WebKit reports any other on every load (no manifest-src: default-src covers it).
  */
 export function policyDirectives({ remoteAddresses = readRemoteAddresses(), inHeader = false } = {}) {
   const remote = shownOrigins(remoteAddresses);
@@ -79,7 +80,6 @@ export function policyDirectives({ remoteAddresses = readRemoteAddresses(), inHe
     ['font-src', "'self'"],
     ['connect-src', "'self'", ...remote],
     ['worker-src', "'self'"],
-    ['manifest-src', "'self'"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
     ['form-action', "'none'"],
