@@ -145,6 +145,33 @@ describe('order tracking', () => {
     assert.deepEqual(appErrors(), []);
   });
 
+  test('the courier’s temperature keeps to one line in a wider font, clear of the lines beside it', async () => {
+    await toMyOrders();
+    await boxes().first().click();
+    await heading('Track Order').waitFor();
+    const temperature = text('Body Temparature 98.5° C');
+    const layout = () =>
+      temperature.evaluate((line) => {
+        const lines = line.parentElement.nextElementSibling;
+        const call = [...document.querySelectorAll('[aria-label="Call Tomas Brenner"]')].find(
+          (button) => button.offsetParent,
+        );
+        return {
+          height: line.getBoundingClientRect().height,
+          right: line.getBoundingClientRect().left + line.scrollWidth,
+          lines: lines.getBoundingClientRect().left,
+          call: call.getBoundingClientRect().left,
+        };
+      });
+    const drawn = await layout();
+    // WebKit draws the line about 10 wider than Chromium does here, a phone's font may too.
+    await temperature.evaluate((line) => (line.style.letterSpacing = '0.45px'));
+    const wide = await layout();
+    assert.equal(wide.height, drawn.height, 'one line');
+    assert.ok(wide.right <= wide.lines, `the text ends at ${wide.right}, the lines start at ${wide.lines}`);
+    assert.equal(wide.call, drawn.call, 'the call button stays where it is');
+  });
+
   test('an order-number box opens "Track Order" with the map, whose chunk is fetched once', async () => {
     const scripts = recordScripts();
     await toMyOrders();

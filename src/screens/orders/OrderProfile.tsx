@@ -29,10 +29,13 @@ export function OrderProfile() {
       <View style={styles.row}>
         <View style={styles.person}>
           <Text style={styles.name}>{deliveryPerson.name}</Text>
-          <Text style={styles.temperature}>{deliveryPerson.temperature}</Text>
+          <Text numberOfLines={1} style={styles.temperature}>
+            {deliveryPerson.temperature}
+          </Text>
         </View>
         <View style={styles.lightLine} />
-        <View style={[styles.blueLine, compact && styles.compactGap]} />
+        <View style={styles.blueLine} />
+        <View style={[styles.gap, compact && styles.compactGap]} />
         <Touchable
           accessibilityRole="button"
           accessibilityLabel={`Call ${deliveryPerson.name}`}
@@ -72,14 +75,15 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', marginBottom: 10, pointerEvents: 'box-none' },
-  // As high as the name and one line of temperature: where a wide font wraps the temperature,
-  // its second line runs down over the blue below the card, and the name stays clear of the
-  // map's credit line above.
-  person: { flex: 1, height: PERSON_HEIGHT },
+  // As high as the name and one line of temperature, so the name stays clear of the map's credit
+  // line above. The temperature keeps to one line: where an engine's or a phone's font draws it
+  // wider than the room left, the column grows and the gap after the lines gives way.
+  person: { flexGrow: 1, flexShrink: 0, height: PERSON_HEIGHT },
   name: { fontSize: 18, fontWeight: '600', color: Colors.grocery.white },
   temperature: { marginTop: 5, fontSize: 12, fontWeight: '400', color: Colors.grocery.white },
   lightLine: { alignSelf: 'stretch', width: 0.8, backgroundColor: Colors.grocery.white, opacity: 0.2 },
-  blueLine: { alignSelf: 'stretch', width: 0.8, marginRight: 15, backgroundColor: Colors.grocery.mediumBlue },
+  blueLine: { alignSelf: 'stretch', width: 0.8, backgroundColor: Colors.grocery.mediumBlue },
+  gap: { width: 15, flexShrink: 1 },
   chat: { marginLeft: 15 },
   compactCard: { paddingHorizontal: 10 },
   compactPortrait: {
@@ -88,6 +92,6 @@ const styles = StyleSheet.create({
     marginLeft: 10,
     borderRadius: COMPACT_PORTRAIT_SIZE / 2,
   },
-  compactGap: { marginRight: 10 },
+  compactGap: { width: 10 },
   compactChat: { marginLeft: 10 },
 });
