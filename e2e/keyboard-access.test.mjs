@@ -62,6 +62,33 @@ async function focusComesTo(name) {
   assert.equal(await focusedName(), name);
 }
 
+/**
+ * In the page, for a focused field: the ring drawn by the field or the box around it, its corner,
+ * and whether an ancestor that clips its contents cuts it off.
+ */
+function ringAround(input) {
+  if (document.activeElement !== input) return 'not focused';
+  for (let node = input; node; node = node.parentElement) {
+    const style = getComputedStyle(node);
+    if (style.outlineStyle === 'none' || !(parseFloat(style.outlineWidth) > 0)) continue;
+    const reach = parseFloat(style.outlineWidth) + parseFloat(style.outlineOffset);
+    const box = node.getBoundingClientRect();
+    let whole = true;
+    for (let clip = node.parentElement; clip; clip = clip.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(clip);
+      if (overflowX === 'visible' && overflowY === 'visible') continue;
+      const edge = clip.getBoundingClientRect();
+      if (overflowX !== 'visible' && (box.left - reach < edge.left || box.right + reach > edge.right))
+        whole = false;
+      if (overflowY !== 'visible' && (box.top - reach < edge.top || box.bottom + reach > edge.bottom))
+        whole = false;
+    }
+    const corner = parseFloat(style.borderTopLeftRadius) > 0 ? 'rounded' : 'square';
+    return `${style.outlineWidth} ${style.outlineColor}, corner ${corner}, ${whole ? 'whole' : 'cut off'}`;
+  }
+  return 'no ring';
+}
+
 describe('a whole order by the keyboard', () => {
   test('from the intro to "Congrats!" by Tab, the arrows, Enter, Space and Escape, the focus on each new title', async () => {
     await app.page.reload();
@@ -196,10 +223,24 @@ describe('one-time code', () => {
     assert.deepEqual(app.errors, []);
   });
 
+  test('shows plain cells on arrival by a tap, as the field takes the focus by itself', async () => {
+    await walkTo('Otp');
+    await app.page.waitForFunction(() =>
+      document.activeElement?.getAttribute('aria-label')?.startsWith('One-time'),
+    );
+    const rings = await visible(app.page.getByTestId('otp-input')).evaluateAll((cells) =>
+      cells.map((cell) => getComputedStyle(cell).outlineStyle),
+    );
+    assert.deepEqual(rings, Array(4).fill('none'));
+  });
+
   test('is one tab stop with a ring that shows, also once the code is full', async () => {
     await walkTo('Otp');
     await code().fill('1234');
-    await code().focus();
+    // Reached by the keyboard, as the ring is for the keyboard's focus.
+    await app.page.keyboard.press('Tab');
+    await app.page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(), 'One-time code, 4 digits');
     const rings = await visible(app.page.getByTestId('otp-input')).evaluateAll((cells) =>
       cells.map((cell) => `${getComputedStyle(cell).outlineStyle} ${getComputedStyle(cell).outlineWidth}`),
     );
@@ -287,25 +328,32 @@ describe('text fields', () => {
       await field.focus();
       await app.page.keyboard.press('Shift+Tab');
       await app.page.keyboard.press('Tab');
-      rings.push([
-        name,
-        await field.evaluate((input) => {
-          if (document.activeElement !== input) return 'not focused';
-          // The element drawing the ring: the field or the box around it, and its corner.
-          for (let node = input; node; node = node.parentElement) {
-            const style = getComputedStyle(node);
-            if (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0)
-              return `${style.outlineWidth} ${style.outlineColor}, corner ${parseFloat(style.borderTopLeftRadius) > 0 ? 'rounded' : 'square'}`;
-          }
-          return 'no ring';
-        }),
-      ]);
+      rings.push([name, await field.evaluate(ringAround)]);
     }
-    // The palette's blue, as the buttons' ring draws it.
+    // The palette's blue, as the buttons' ring draws it, and nothing around the field cuts it off.
     const ring = 'rgb(68, 133, 231)';
     assert.deepEqual(
       rings,
-      fields.map(([, name]) => [name, `2px ${ring}, corner rounded`]),
+      fields.map(([, name]) => [name, `2px ${ring}, corner rounded, whole`]),
+    );
+  });
+
+  // [place, field]: tapped, a field shows no ring, as a tapped button shows none.
+  const tapped = [
+    ['Login', 'Phone Number'],
+    ['Search tab', 'Search for products'],
+  ];
+  test('show no ring when tapped', async () => {
+    const rings = [];
+    for (const [place, name] of tapped) {
+      await walkTo(place);
+      const field = visible(app.page.getByRole('textbox', { name, exact: true })).first();
+      await field.tap();
+      rings.push([name, await field.evaluate(ringAround)]);
+    }
+    assert.deepEqual(
+      rings,
+      tapped.map(([, name]) => [name, 'no ring']),
     );
   });
 });

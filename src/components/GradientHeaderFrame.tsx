@@ -118,12 +118,19 @@ export function SignInFrame({ title, submitReach, children }: SignInFrameProps) 
   return (
     <GradientHeaderFrame {...signInHeader(title)}>
       {/* Taps reach the sheet's buttons while the keyboard is still open. */}
-      <KeyboardScroll style={styles.fullWidth} showsVerticalScrollIndicator={false} submitReach={submitReach}>
+      <KeyboardScroll
+        style={styles.ringRoom}
+        contentContainerStyle={styles.ringRoomInside}
+        showsVerticalScrollIndicator={false}
+        submitReach={submitReach}
+      >
         {children}
       </KeyboardScroll>
     </GradientHeaderFrame>
   );
 }
+
+const RING_ROOM = 4;
 
 // The arrow is 14 high: its target reaches above and below it to 44.
 const BACK_REACH = { top: 15, bottom: 15, left: 0, right: 0 };
@@ -152,5 +159,8 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 40,
   },
   signInSheet: { paddingHorizontal: 16, paddingTop: 50, alignItems: 'center' },
-  fullWidth: { width: '100%' },
+  // The scroll area clips what reaches past it: it reaches out as far as a focus ring does around
+  // a full-width field (2 apart, 2 thick), and takes its contents back in as far.
+  ringRoom: { alignSelf: 'stretch', marginHorizontal: -RING_ROOM },
+  ringRoomInside: { paddingHorizontal: RING_ROOM },
 });

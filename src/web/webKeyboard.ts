@@ -6,6 +6,9 @@ import { Colors } from '../app/colors';
 // another role (tabs, radio buttons, check boxes) take only Enter. Space presses those too.
 const spacePressable = '[role="tab"], [role="radio"], [role="checkbox"], [role="switch"]';
 
+/** Set on the page's root while the focus came from the keyboard (see focusIsFromKeyboard). */
+const keyboardFocus = 'data-keyboard-focus';
+
 const focusStyle = `
 :focus-visible:not(input):not(textarea) {
   outline: 2px solid ${Colors.grocery.blueColor};
@@ -14,15 +17,28 @@ const focusStyle = `
 /* An option's ring lies inside it: the list it is in clips what reaches past its edge. */
 [role="option"]:focus-visible { outline-offset: -2px; }
 /* A text field shows the same ring on its rounded box: the field's own, or the box it is drawn
-   in (testID "field-box"), rather than the browser's thin rectangle inside it. */
+   in (testID "field-box"), rather than the browser's thin rectangle inside it. A field matches
+   :focus-visible however it was focused, so its ring waits for the keyboard's focus instead. */
 input:focus, textarea:focus { outline: none; }
-input:focus-visible, textarea:focus-visible,
-[data-testid="field-box"]:has(input:focus-visible) {
+[${keyboardFocus}] input:focus-visible, [${keyboardFocus}] textarea:focus-visible,
+[${keyboardFocus}] [data-testid="field-box"]:has(input:focus-visible) {
   outline: 2px solid ${Colors.grocery.blueColor};
   outline-offset: 2px;
 }
 [data-testid="field-box"] input:focus-visible { outline: none; }
 `;
+
+// What the last focus came from, as :focus-visible decides it for buttons: a key, or else a
+// press; a script moving the focus counts as whatever came before it.
+let keyPressedLast = false;
+const onAnyKey = () => (keyPressedLast = true);
+const onPointer = () => (keyPressedLast = false);
+const onFocusIn = () => document.documentElement.toggleAttribute(keyboardFocus, keyPressedLast);
+
+/** True while the focus is one the keyboard brought (or a script right after a key). */
+export function focusIsFromKeyboard() {
+  return typeof document !== 'undefined' && document.documentElement.hasAttribute(keyboardFocus);
+}
 
 // A radio group is one tab stop, its checked radio or else its first; the arrow keys move
 // through it and choose as they go.
@@ -86,8 +102,8 @@ function asEnter(type: 'keydown' | 'keyup', target: HTMLElement) {
 }
 
 /**
- * The keyboard in the browser: a focus ring the customer can see on whatever Tab reaches, and
- * Space pressing every touchable as Enter does.
+ * The keyboard in the browser: a focus ring the customer can see on whatever Tab reaches (and on
+ * nothing a tap focuses), and Space pressing every touchable as Enter does.
  */
 export function useWebKeyboard() {
   useEffect(() => {
@@ -105,6 +121,10 @@ export function useWebKeyboard() {
       const target = pressTarget(event);
       if (target) asEnter('keyup', target);
     };
+    // Ahead of every other listener, so a field's own focus handler reads the new state.
+    document.addEventListener('keydown', onAnyKey, true);
+    document.addEventListener('pointerdown', onPointer, true);
+    document.addEventListener('focusin', onFocusIn, true);
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('keyup', onKeyUp, true);
     document.addEventListener('keydown', moveInGroup);
@@ -126,6 +146,9 @@ export function useWebKeyboard() {
       document.removeEventListener('focusin', clearOfBars);
       style.remove();
       document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+      document.removeEventListener('pointerdown', onPointer, true);
+      document.removeEventListener('keydown', onAnyKey, true);
       document.removeEventListener('keyup', onKeyUp, true);
     };
   }, []);

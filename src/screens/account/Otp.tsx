@@ -10,6 +10,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { RootStackParamList } from '../../navigation/routes';
 import { SignInFrame } from '../../components/GradientHeaderFrame';
 import { LinearButton } from '../../components/LinearButton';
+import { focusIsFromKeyboard } from '../../web/webKeyboard';
 
 // Android can drop the keyboard that autofocus asks for while the screen is still sliding in;
 // asking once more when the slide has ended raises it.
@@ -97,7 +98,9 @@ export function Otp() {
           focusColor={Colors.grocery.shadow}
           onFilled={onFilled}
           onTextChange={(text) => (held.current = text)}
-          onFocus={() => setFocused(true)}
+          // The ring is for the keyboard's focus: the screen's own focus on arrival, or a tap, shows
+          // the plain cells.
+          onFocus={() => setFocused(focusIsFromKeyboard())}
           onBlur={() => setFocused(false)}
           textInputProps={{
             accessibilityLabel: `One-time code, ${CODE_LENGTH} digits`,
@@ -112,8 +115,8 @@ export function Otp() {
           }}
           theme={{
             containerStyle: styles.cells,
-            // Every cell shows the ring while the field has the focus: the cells may run wider
-            // than their box on a small phone.
+            // Every cell shows the ring while the field has the keyboard's focus: the cells may run
+            // wider than their box on a small phone.
             pinCodeContainerStyle: focused ? ringedCell : styles.cell,
             focusedPinCodeContainerStyle: focused ? ringedCell : styles.cell,
             pinCodeTextStyle: styles.cellText,
