@@ -15,6 +15,7 @@ import { Colors } from '../app/colors';
 import { byPlatform } from '../app/platform';
 import { KeyboardScroll } from './KeyboardScroll';
 import { Icon } from './Icon';
+import { ringRoom } from './ringRoom';
 import { Touchable } from './Touchable';
 
 export type GradientHeaderFrameProps = {
@@ -119,8 +120,8 @@ export function SignInFrame({ title, submitReach, children }: SignInFrameProps) 
     <GradientHeaderFrame {...signInHeader(title)}>
       {/* Taps reach the sheet's buttons while the keyboard is still open. */}
       <KeyboardScroll
-        style={styles.ringRoom}
-        contentContainerStyle={styles.ringRoomInside}
+        style={[styles.fullWidth, ringRoom.area]}
+        contentContainerStyle={ringRoom.inside}
         showsVerticalScrollIndicator={false}
         submitReach={submitReach}
       >
@@ -129,8 +130,6 @@ export function SignInFrame({ title, submitReach, children }: SignInFrameProps) 
     </GradientHeaderFrame>
   );
 }
-
-const RING_ROOM = 4;
 
 // The arrow is 14 high: its target reaches above and below it to 44.
 const BACK_REACH = { top: 15, bottom: 15, left: 0, right: 0 };
@@ -159,8 +158,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 40,
   },
   signInSheet: { paddingHorizontal: 16, paddingTop: 50, alignItems: 'center' },
-  // The scroll area clips what reaches past it: it reaches out as far as a focus ring does around
-  // a full-width field (2 apart, 2 thick), and takes its contents back in as far.
-  ringRoom: { alignSelf: 'stretch', marginHorizontal: -RING_ROOM },
-  ringRoomInside: { paddingHorizontal: RING_ROOM },
+  // Across the sheet, and with the ring room (the sheet centres its children across).
+  fullWidth: { alignSelf: 'stretch' },
 });
