@@ -61,7 +61,7 @@ export function EditProfile() {
     <SafeAreaView style={styles.screen}>
       <View style={styles.page}>
         <Appbar title="Edit Profile" style={styles.appbar} />
-        <KeyboardScroll submitReach={SUBMIT_REACH}>
+        <KeyboardScroll submitReach={SUBMIT_REACH} showsVerticalScrollIndicator={false}>
           <ImageBackground
             source={require('../../assets/images/edit_bg.png')}
             resizeMode="cover"

@@ -23,7 +23,13 @@ export function SubscribeDetails() {
   return (
     <GradientHeaderFrame {...planDetailsHeader} sheetStyle={styles.sheet} onBack={navigation.goBack}>
       {/* The features hold no control; the keyboard scrolls them once the list has the focus. */}
-      <ScrollView focusable role="region" aria-label="Plan details" style={styles.scroll}>
+      <ScrollView
+        focusable
+        role="region"
+        aria-label="Plan details"
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+      >
         <Text style={styles.heading}>Subsciption Details</Text>
         {features.map((feature, index) => (
           <SubscribeItem key={feature.id} data={feature} isLast={index === features.length - 1} />

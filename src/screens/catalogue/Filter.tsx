@@ -109,7 +109,11 @@ export function Filter({ modalVisible, setModalVisible }: FilterProps) {
           <Icon icon="refresh" width={21} height={18} />
         </Touchable>
       </View>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.scrollContent}
+        showsVerticalScrollIndicator={false}
+      >
         {groups.map(({ title, control: Control, options }, group) => (
           <View key={title}>
             <Text style={styles.groupTitle}>{title}</Text>

@@ -39,7 +39,7 @@ export function TrackOrder() {
         {/* First in reading and tab order, as it is at the top; drawn over the map and the card. */}
         <View style={[styles.panel, { height: panelHeight, paddingTop: PANEL_PADDING + insets.top }]}>
           <Appbar title="Track Order" />
-          <ScrollView contentContainerStyle={styles.panelContent}>
+          <ScrollView contentContainerStyle={styles.panelContent} showsVerticalScrollIndicator={false}>
             <OrderArivalDetails />
             <View style={styles.timeline}>
               <StepIndicatorView levels={stepLevels} />
