@@ -238,6 +238,63 @@ describe('on a wide window the app keeps to a phone column', () => {
   });
 });
 
+describe('zoom on a field', () => {
+  // [browser, its user agent, its touch points, whether the page's largest scale is 1]
+  const browsers = [
+    [
+      'an iPhone',
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 18_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Mobile/15E148 Safari/604.1',
+      5,
+      true,
+    ],
+    [
+      'an iPad asking for desktop pages',
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Safari/605.1.15',
+      5,
+      true,
+    ],
+    [
+      'a Mac',
+      'Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/18.5 Safari/605.1.15',
+      0,
+      false,
+    ],
+    [
+      'Chrome on Android',
+      'Mozilla/5.0 (Linux; Android 11; moto g power (2022)) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Mobile Safari/537.36',
+      5,
+      false,
+    ],
+  ];
+  // iOS zooms into a field under 16 px on focus unless the largest scale is 1, and lets the
+  // customer pinch whatever the page says; anywhere else that scale would take the pinch away
+  // (and fail the accessibility audit).
+  test('iOS alone gets a largest scale of 1, the others may pinch freely', async () => {
+    const seen = [];
+    for (const [name, userAgent, maxTouchPoints] of browsers) {
+      await open({
+        width: 360,
+        height: 800,
+        initScript: `Object.defineProperty(navigator, 'userAgent', { get: () => ${JSON.stringify(userAgent)} });
+          Object.defineProperty(navigator, 'maxTouchPoints', { get: () => ${maxTouchPoints} });`,
+      });
+      await button('Get Started').click();
+      await app.page.getByLabel('Phone Number', { exact: true }).focus();
+      const viewport = await app.page.locator('meta[name="viewport"]').getAttribute('content');
+      seen.push([name, viewport]);
+      await app.close();
+    }
+    // The page's own settings, as the export writes them.
+    const page = await (await fetch(`${app.origin}/`)).text();
+    const written = /<meta name="viewport" content="([^"]+)"/.exec(page)[1];
+    assert.doesNotMatch(written, /maximum-scale/);
+    assert.deepEqual(
+      seen,
+      browsers.map(([name, , , capped]) => [name, capped ? `${written}, maximum-scale=1` : written]),
+    );
+  });
+});
+
 describe('the keyboard', () => {
   const focused = () =>
     app.page.evaluate(() => ({
