@@ -29,9 +29,7 @@ export function OrderProfile() {
       <View style={styles.row}>
         <View style={styles.person}>
           <Text style={styles.name}>{deliveryPerson.name}</Text>
-          <Text numberOfLines={1} style={styles.temperature}>
-            {deliveryPerson.temperature}
-          </Text>
+          <Text style={styles.temperature}>{deliveryPerson.temperature}</Text>
         </View>
         <View style={styles.lightLine} />
         <View style={styles.blueLine} />
@@ -76,14 +74,16 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', marginBottom: 10, pointerEvents: 'box-none' },
   // As high as the name and one line of temperature, so the name stays clear of the map's credit
-  // line above. The temperature keeps to one line: where an engine's or a phone's font draws it
-  // wider than the room left, the column grows and the gap after the lines gives way.
-  person: { flexGrow: 1, flexShrink: 0, height: PERSON_HEIGHT },
+  // line above. Where an engine's or a phone's font draws the temperature wider than the room
+  // left, the gap after the lines gives way first, so it keeps to one line; only larger text,
+  // past what the gap holds, wraps it down over the blue below the card.
+  person: { flexGrow: 1, flexShrink: 1, height: PERSON_HEIGHT },
   name: { fontSize: 18, fontWeight: '600', color: Colors.grocery.white },
   temperature: { marginTop: 5, fontSize: 12, fontWeight: '400', color: Colors.grocery.white },
   lightLine: { alignSelf: 'stretch', width: 0.8, backgroundColor: Colors.grocery.white, opacity: 0.2 },
   blueLine: { alignSelf: 'stretch', width: 0.8, backgroundColor: Colors.grocery.mediumBlue },
-  gap: { width: 15, flexShrink: 1 },
+  // Shrinks so much faster than the name column that the column gives way only once it is gone.
+  gap: { width: 15, flexShrink: 1e6 },
   chat: { marginLeft: 15 },
   compactCard: { paddingHorizontal: 10 },
   compactPortrait: {
