@@ -13,16 +13,21 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 config.resolver.sourceExts = config.resolver.sourceExts.filter((ext) => ext !== 'css');
 config.resolver.assetExts = [...config.resolver.assetExts, 'css'];
 
-// Two libraries import more than they use: the calendar all 45 of its date locales and a
+// Libraries that import more than they use: the calendar all 45 of its date locales and a
 // Tailwind class merger for class names nothing here reads, and, like the drop-down, the whole
-// of lodash for one function. Point those imports at slim stand-ins. Checked on
-// react-native-ui-datepicker 3.3.0 and react-native-element-dropdown 2.12.4, both pinned:
-// metro/libraries.test.ts fails when a release imports what the stand-ins do not give.
+// of lodash for one function; the navigation library a colour package with all its converters.
+// Point those imports at slim stand-ins. Checked on react-native-ui-datepicker 3.3.0 and
+// react-native-element-dropdown 2.12.4, both pinned: metro/libraries.test.ts fails when a release
+// imports what the stand-ins do not give, and metro/color.test.ts when the navigation library
+// calls what the colour stand-in lacks.
 const slimmed = [
   { from: 'react-native-ui-datepicker', request: './locales', to: 'metro/calendar-locales.js' },
   { from: 'react-native-ui-datepicker', request: 'tailwind-merge', to: 'metro/tailwind-merge.js' },
   { from: 'react-native-ui-datepicker', request: 'lodash', to: 'metro/lodash.js' },
   { from: 'react-native-element-dropdown', request: 'lodash', to: 'metro/lodash.js' },
+  // The navigation library's colour helpers, on the start-up road, for six small uses.
+  { from: '@react-navigation/elements', request: 'color', to: 'metro/color.js' },
+  { from: '@react-navigation/native-stack', request: 'color', to: 'metro/color.js' },
 ];
 
 function isInside(file, packageName) {
