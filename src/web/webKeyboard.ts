@@ -67,6 +67,9 @@ function moveInGroup(event: KeyboardEvent) {
   const radios = radiosOf(group);
   const next = radios[(radios.indexOf(target) + step + radios.length) % radios.length];
   event.preventDefault();
+  // The chosen radio is the group's tab stop at once, not a frame later, so a Tab straight after
+  // leaves from it and a Shift+Tab comes back to it.
+  for (const radio of radios) radio.tabIndex = radio === next ? 0 : -1;
   next.focus();
   asEnter('keydown', next);
   asEnter('keyup', next);
