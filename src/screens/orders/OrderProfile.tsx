@@ -41,11 +41,11 @@ export function OrderProfile() {
         >
           <Icon icon="whiteCall" size={22} />
         </Touchable>
+        <View style={[styles.buttonGap, compact && styles.compactGap]} />
         <Touchable
           accessibilityRole="button"
           accessibilityLabel={`Chat with ${deliveryPerson.name}`}
           onPress={() => openLink(deliveryConfig.chatUrl)}
-          style={[styles.chat, compact && styles.compactChat]}
         >
           <Icon icon="whiteChat" size={21} />
         </Touchable>
@@ -74,17 +74,19 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: '100%' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', marginBottom: 10, pointerEvents: 'box-none' },
   // As high as the name and one line of temperature, so the name stays clear of the map's credit
-  // line above. Where an engine's or a phone's font draws the temperature wider than the room
-  // left, the gap after the lines gives way first, so it keeps to one line; only larger text,
-  // past what the gap holds, wraps it down over the blue below the card.
+  // line above. Where an engine's or a phone's font draws the texts wider than the room left,
+  // the gap after the lines gives way first, then the one between the buttons, and only then
+  // the column: the temperature keeps to one line, and larger text wraps only past what the gaps
+  // hold, down over the blue below the card.
   person: { flexGrow: 1, flexShrink: 1, height: PERSON_HEIGHT },
   name: { fontSize: 18, fontWeight: '600', color: Colors.grocery.white },
   temperature: { marginTop: 5, fontSize: 12, fontWeight: '400', color: Colors.grocery.white },
   lightLine: { alignSelf: 'stretch', width: 0.8, backgroundColor: Colors.grocery.white, opacity: 0.2 },
   blueLine: { alignSelf: 'stretch', width: 0.8, backgroundColor: Colors.grocery.mediumBlue },
-  // Shrinks so much faster than the name column that the column gives way only once it is gone.
-  gap: { width: 15, flexShrink: 1e6 },
-  chat: { marginLeft: 15 },
+  // Each shrinks so much faster than what gives way after it that the next gives way only once
+  // it is gone.
+  gap: { width: 15, flexShrink: 1e9 },
+  buttonGap: { width: 15, flexShrink: 1e5 },
   compactCard: { paddingHorizontal: 10 },
   compactPortrait: {
     width: COMPACT_PORTRAIT_SIZE,
@@ -93,5 +95,4 @@ const styles = StyleSheet.create({
     borderRadius: COMPACT_PORTRAIT_SIZE / 2,
   },
   compactGap: { width: 10 },
-  compactChat: { marginLeft: 10 },
 });
