@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from '../../components/Image';
 import { Colors } from '../../app/colors';
@@ -10,8 +10,13 @@ import { Touchable } from '../../components/Touchable';
 
 const deliveryPerson = { name: 'Tomas Brenner', temperature: 'Body Temparature 98.5° C' };
 
+export type OrderProfileProps = {
+  /** How much taller than one line each the name and the temperature have grown (larger text). */
+  onGrow?: (extra: number) => void;
+};
+
 /** The delivery person: portrait, name and temperature, with buttons to call and to chat. */
-export function OrderProfile() {
+export function OrderProfile({ onGrow }: OrderProfileProps) {
   // Below 360 wide the name and the temperature would wrap and climb under the panel: the
   // portrait and the gaps give them room.
   const compact = useScreenSize().width < 360;
@@ -27,7 +32,12 @@ export function OrderProfile() {
         />
       </View>
       <View style={styles.row}>
-        <View style={styles.person}>
+        <View
+          style={styles.person}
+          onLayout={(event: LayoutChangeEvent) =>
+            onGrow?.(Math.max(0, event.nativeEvent.layout.height - PERSON_HEIGHT))
+          }
+        >
           <Text style={styles.name}>{deliveryPerson.name}</Text>
           <Text style={styles.temperature}>{deliveryPerson.temperature}</Text>
         </View>
@@ -73,12 +83,12 @@ const styles = StyleSheet.create({
   },
   photo: { width: '100%', height: '100%' },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', marginBottom: 10, pointerEvents: 'box-none' },
-  // As high as the name and one line of temperature, so the name stays clear of the map's credit
-  // line above. Where an engine's or a phone's font draws the texts wider than the room left,
-  // the gap after the lines gives way first, then the one between the buttons, and only then
-  // the column: the temperature keeps to one line, and larger text wraps only past what the gaps
-  // hold, down over the blue below the card.
-  person: { flexGrow: 1, flexShrink: 1, height: PERSON_HEIGHT },
+  // As high as the name and one line of temperature. Where an engine's or a phone's font draws
+  // the texts wider than the room left, the gap after the lines gives way first, then the one
+  // between the buttons, and only then the column: the temperature keeps to one line, and only
+  // larger text wraps, growing the card upwards (the tracking screen lifts the map's lower edge,
+  // and its credit line, by as much).
+  person: { flexGrow: 1, flexShrink: 1, minHeight: PERSON_HEIGHT },
   name: { fontSize: 18, fontWeight: '600', color: Colors.grocery.white },
   temperature: { marginTop: 5, fontSize: 12, fontWeight: '400', color: Colors.grocery.white },
   lightLine: { alignSelf: 'stretch', width: 0.8, backgroundColor: Colors.grocery.white, opacity: 0.2 },

@@ -36,6 +36,23 @@ describe('TrackOrder', () => {
     expect(screen.getByText('Body Temparature 98.5° C')).toBeTruthy();
   });
 
+  it('lifts the map’s lower edge, credit line and all, as far as larger text grows the courier’s card', () => {
+    renderScreen();
+    const mapHeight = () => StyleSheet.flatten(screen.getByTestId('map-area').props.style).height as number;
+    const usual = mapHeight();
+    const column = screen.getByText('Tomas Brenner').parent!;
+    const layout = (height: number) =>
+      fireEvent(column, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 170, height } } });
+    // The name and the temperature on one line each: nothing moves.
+    layout(40);
+    expect(mapHeight()).toBe(usual);
+    // The name on two lines.
+    layout(70);
+    expect(mapHeight()).toBe(usual - 30);
+    layout(40);
+    expect(mapHeight()).toBe(usual);
+  });
+
   it('draws the active mark second, beside "Out for Delivery", with a connector between each two marks', () => {
     renderScreen();
     const marks = within(screen.getByTestId('timeline-marks'));

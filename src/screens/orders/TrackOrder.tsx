@@ -20,13 +20,17 @@ export function TrackOrder() {
   const { height } = useScreenSize();
   const insets = useSafeAreaInsets();
   const [stepLevels, setStepLevels] = useState<number[]>();
+  // Larger text grows the courier's card upwards; the map's lower edge, with its credit line and
+  // zoom buttons, rises as far, so they stay clear of the card, which keeps its place.
+  const [cardGrowth, setCardGrowth] = useState(0);
   // The panel and the map run up under the status bar; their shares are of the height between
   // the bars, so the panel's contents, the map's band and the courier's card keep clear of both.
   const between = height - insets.top - insets.bottom;
-  const mapHeight = insets.top + between * MAP_SHARE;
+  const cardFrameHeight = insets.top + between * MAP_SHARE;
+  const mapHeight = cardFrameHeight - cardGrowth;
   // On a short phone 12 % of the height leaves too thin a band of map for its zoom buttons and
   // credit line above the courier's row: the panel stops where the band keeps its least height.
-  const panelHeight = insets.top + Math.min(between * PANEL_SHARE, between * MAP_SHARE - LEAST_MAP_BAND);
+  const panelHeight = Math.min(insets.top + between * PANEL_SHARE, mapHeight - LEAST_MAP_BAND);
   return (
     <LinearGradient
       colors={['#6E8DE8', '#6E8DE8', '#466BD6']}
@@ -47,13 +51,13 @@ export function TrackOrder() {
             </View>
           </ScrollView>
         </View>
-        <View style={[styles.mapArea, { height: mapHeight }]}>
+        <View testID="map-area" style={[styles.mapArea, { height: mapHeight }]}>
           <TrackingMap style={styles.map} />
         </View>
         {/* Lies over the map's lower edge; the map takes the gestures between the card's parts. */}
-        <View style={[styles.profileFrame, { height: mapHeight }]}>
+        <View style={[styles.profileFrame, { height: cardFrameHeight }]}>
           <View style={styles.profile}>
-            <OrderProfile />
+            <OrderProfile onGrow={setCardGrowth} />
           </View>
         </View>
       </View>
@@ -80,7 +84,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   map: { flex: 1, borderBottomLeftRadius: CORNER },
-  // As high as the map area, so the card can sit 20 below the map's lower edge.
+  // As high as the map area at the usual text size, so the card sits 20 below the map's lower edge.
   profileFrame: {
     position: 'absolute',
     zIndex: 1,
