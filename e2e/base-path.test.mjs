@@ -6,8 +6,8 @@
 // finds nothing missing to install it. The test builds that export itself, unless
 // E2E_BASE_PATH_DIST points at one.
 import assert from 'node:assert/strict';
-import { spawn, spawnSync } from 'node:child_process';
-import { mkdir, mkdtemp, rm, symlink } from 'node:fs/promises';
+import { spawnSync } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
@@ -16,8 +16,8 @@ import { chromium } from 'playwright-core';
 
 import { buildWeb } from '../scripts/build-web.mjs';
 import { placesFor, runSteps, signInSteps, walkTo } from './app-map.mjs';
-import { browserLaunchOptions, freePort, picturesDrawn, tookOver, until } from './harness.mjs';
-import { isKeptForOffline, startNetwork } from './network.mjs';
+import { browserLaunchOptions, picturesDrawn, tookOver, until } from './harness.mjs';
+import { isKeptForOffline, startNetwork, startPlainHost } from './network.mjs';
 
 const basePath = '/tovami';
 const hasPython = spawnSync('python3', ['--version']).status === 0;
@@ -42,30 +42,7 @@ after(async () => {
 
 /** Python's file server over a folder that holds the export as tovami/: a host with no fallback. */
 async function plainHost() {
-  const root = join(work, 'plain');
-  await rm(root, { recursive: true, force: true });
-  await mkdir(root);
-  await symlink(folder, join(root, basePath.slice(1)));
-  const port = await freePort();
-  const server = spawn(
-    'python3',
-    ['-m', 'http.server', String(port), '--bind', '127.0.0.1', '--directory', root],
-    {
-      stdio: 'ignore',
-    },
-  );
-  const origin = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (
-      await fetch(origin).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-    await new Promise((wait) => setTimeout(wait, 100));
-  }
-  return { site: `${origin}${basePath}/`, close: async () => server.kill() };
+  return startPlainHost({ root: folder, basePath });
 }
 
 async function serveWeb() {

@@ -11,10 +11,13 @@
 //   network.set({ slow: /\.js$/, delayMs: 3000 });   // answered that much later
 //   network.set({ link: slow4G });                   // every answer through a slow phone link
 //   await network.serve(otherExport);                // a new export at the same address
-import { cp, mkdtemp, readdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { spawn, spawnSync } from 'node:child_process';
+import { once } from 'node:events';
+import { cp, mkdir, mkdtemp, readdir, readFile, rename, rm, symlink, writeFile } from 'node:fs/promises';
 import { request, createServer } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { startStaticServer } from '../scripts/serve-web.mjs';
 import { writeServiceWorker } from '../scripts/web/serviceWorker.mjs';
@@ -38,26 +41,39 @@ export async function startNetwork({ root, basePath = '' }) {
   // When the link is free again: each slice of an answer waits its turn on it.
   let linkFreeAt = 0;
   const overLink = (response, outgoing, { kbps }) => {
+    const slices = [];
+    let ended = false;
+    let sending = false;
+    // One slice at a time on the link; the answer ends once its last slice has gone (the
+    // upstream's end can come while slices still wait).
+    const sendNext = () => {
+      // The browser went away: nothing more goes over the link for this answer.
+      if (outgoing.destroyed) {
+        response.destroy();
+        return;
+      }
+      const slice = slices.shift();
+      if (!slice) {
+        sending = false;
+        if (ended) outgoing.end();
+        else response.resume();
+        return;
+      }
+      sending = true;
+      linkFreeAt = Math.max(Date.now(), linkFreeAt) + (slice.length * 8) / kbps;
+      setTimeout(() => {
+        if (!outgoing.destroyed) outgoing.write(slice);
+        sendNext();
+      }, linkFreeAt - Date.now());
+    };
     response.on('data', (chunk) => {
       response.pause();
-      const slices = [];
       for (let at = 0; at < chunk.length; at += sliceBytes) slices.push(chunk.subarray(at, at + sliceBytes));
-      const sendNext = () => {
-        const slice = slices.shift();
-        if (!slice) {
-          response.resume();
-          return;
-        }
-        linkFreeAt = Math.max(Date.now(), linkFreeAt) + (slice.length * 8) / kbps;
-        setTimeout(() => {
-          if (!outgoing.destroyed) outgoing.write(slice);
-          sendNext();
-        }, linkFreeAt - Date.now());
-      };
-      sendNext();
+      if (!sending) sendNext();
     });
     response.on('end', () => {
-      setTimeout(() => outgoing.end(), Math.max(0, linkFreeAt - Date.now()));
+      ended = true;
+      if (!sending) outgoing.end();
     });
   };
   const forward = (incoming, outgoing) => {
@@ -81,6 +97,9 @@ export async function startNetwork({ root, basePath = '' }) {
       },
     );
     upstream.on('error', () => outgoing.destroy());
+    outgoing.on('close', () => {
+      if (!outgoing.writableFinished) upstream.destroy();
+    });
     incoming.pipe(upstream);
   };
   const server = createServer((incoming, outgoing) => {
@@ -129,6 +148,7 @@ export async function startNetwork({ root, basePath = '' }) {
     async close() {
       server.closeAllConnections?.();
       await new Promise((closed) => server.close(() => closed()));
+      backend.server.closeAllConnections?.();
       await backend.close();
     },
   };
@@ -180,4 +200,55 @@ export async function secondExport(dist, { mark = 'second' } = {}) {
   }
   await writeServiceWorker({ outputDir: folder });
   return { folder, first, second, chunks: chunks.map((chunk) => [chunk, renamed(chunk)]) };
+}
+
+/**
+ * A plain static host, with no fallback and no cache headers of its own: Python's file server
+ * over a folder that holds the export at `basePath` (a link to it, so `serve` swaps it as a
+ * deploy does). Resolves to null where there is no python3.
+ */
+export async function startPlainHost({ root, basePath = '' }) {
+  if (spawnSync('python3', ['--version']).status !== 0) return null;
+  const top = await mkdtemp(join(tmpdir(), 'tovami-plain-host-'));
+  const site = join(top, 'site');
+  await mkdir(site);
+  const exportLink = basePath ? join(site, basePath.slice(1)) : join(top, 'export');
+  const link = (folder) => symlink(resolve(folder), exportLink);
+  await link(root);
+  const probe = createNetServer().listen(0, '127.0.0.1');
+  await once(probe, 'listening');
+  const { port } = probe.address();
+  await new Promise((closed) => probe.close(closed));
+  const served = basePath ? site : exportLink;
+  const server = spawn(
+    'python3',
+    ['-m', 'http.server', String(port), '--bind', '127.0.0.1', '--directory', served],
+    {
+      stdio: 'ignore',
+    },
+  );
+  const origin = `http://127.0.0.1:${port}`;
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (
+      await fetch(origin).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+    await new Promise((wait) => setTimeout(wait, 100));
+  }
+  return {
+    origin,
+    site: `${origin}${basePath}/`,
+    /** Serves another export at the same address from now on. */
+    async serve(folder) {
+      await rm(exportLink);
+      await link(folder);
+    },
+    async close() {
+      server.kill();
+      await rm(top, { recursive: true, force: true });
+    },
+  };
 }
