@@ -6,7 +6,6 @@
 //
 //   npm run screenshots                # exports, then shoots everything
 //   node scripts/screenshots.mjs --no-build [shot ...]
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -14,6 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { places, placesFor, walkTo } from '../e2e/app-map.mjs';
 import { browserLaunchOptions, picturesDrawn } from '../e2e/harness.mjs';
+import { buildWeb } from './build-web.mjs';
 import { startStaticServer } from './serve-web.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -26,13 +26,8 @@ const args = process.argv.slice(2);
 const build = !args.includes('--no-build');
 const only = args.filter((arg) => !arg.startsWith('--'));
 
-if (build) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
-  });
-}
+// The export as it ships, its service worker included, which the page registers.
+if (build) await buildWeb({ projectRoot: root, outputDir: 'dist' });
 
 const site = await startStaticServer({ root: dist });
 const browser = await chromium.launch(browserLaunchOptions());
