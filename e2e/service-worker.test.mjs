@@ -21,8 +21,8 @@ import {
 } from './app-map.mjs';
 import { chromium } from 'playwright-core';
 
-import { browserLaunchOptions, openApp, picturesDrawn, settled, until } from './harness.mjs';
-import { isKeptForOffline, secondExport, startNetwork } from './network.mjs';
+import { browserLaunchOptions, openApp, picturesDrawn, settled, tookOver, until } from './harness.mjs';
+import { isKeptForOffline, secondExport, startNetwork, startPlainHost } from './network.mjs';
 
 /** The steps to `name` from the dashboard, whichever tab it shows. */
 const fromHome = (name) => [{ tab: 'Home' }, ...stepsTo(name).slice(signInSteps.length)];
@@ -114,6 +114,46 @@ describe('one visit online, then no network', () => {
     assert.deepEqual(appErrors(), []);
   });
 
+  // A start with no network looks for no new export (the look could only fail, with an error in
+  // the console); nor does one where the browser still believes it is online, whose failed look
+  // stays quiet.
+  for (const [name, browserKnows] of [
+    ['the browser knows it is offline', true],
+    ['the browser believes it is online', false],
+  ]) {
+    test(`a start with no network logs no error: ${name}`, async () => {
+      const context = app.page.context();
+      network.set({ offline: true });
+      await context.setOffline(browserKnows);
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
+      page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+      const asked = network.seen.length;
+      await page.goto(network.origin);
+      await tookOver(page);
+      assert.equal(await runSteps(page, signInSteps), null);
+      await holds(page, () => navigator.serviceWorker.ready.then(() => true));
+      if (!browserKnows) {
+        // The look for a new export was made, and failed.
+        await until(page, () => network.seen.slice(asked).includes('/sw.js'), {
+          what: 'the look for a new export',
+        });
+        assert.equal(await runSteps(page, fromHome('Profile tab')), null);
+      } else {
+        assert.deepEqual(
+          network.seen.slice(asked).filter((path) => path.endsWith('.js')),
+          [],
+          'nothing asked of the network',
+        );
+      }
+      // The browser's own notes on the requests it could not make are all there is.
+      assert.deepEqual(appErrors(errors), []);
+      await page.close();
+      await context.setOffline(true);
+    });
+  }
+
   test('the remote portraits and map tiles once seen show with no network', async () => {
     network.set({});
     await open();
@@ -143,6 +183,30 @@ describe('one visit online, then no network', () => {
     await holds(app.page, () => caches.has('tovami-portraits'));
     assert.equal(await kept('portraits'), 2, 'both portraits kept');
     assert.ok((await kept('map-tiles')) > 0, 'the tiles seen kept');
+
+    // The map at three more zooms, each with tiles of its own: what the site keeps stays small,
+    // every remote picture kept as a readable answer (an opaque one counts as megabytes).
+    assert.equal(await home(), true);
+    assert.equal(await runSteps(app.page, fromHome('TrackOrder')), null);
+    const map = app.page.locator('.leaflet-container').filter({ visible: true });
+    const tilesLoaded = () => app.page.locator('.leaflet-tile-loaded').count();
+    for (let zoom = 0; zoom < 3; zoom += 1) {
+      const tilesBefore = await kept('map-tiles');
+      // The map's own key for zooming in (a sheet covers the middle of the map).
+      await map.press('=');
+      await holds(app.page, () => !document.querySelector('.leaflet-zoom-anim'));
+      await until(app.page, async () => (await kept('map-tiles')) > tilesBefore, {
+        what: 'the tiles of the next zoom kept',
+      });
+    }
+    assert.ok((await tilesLoaded()) > 0);
+    const cdp = await app.page.context().newCDPSession(app.page);
+    const { usage } = await cdp.send('Storage.getUsageAndQuota', { origin: network.origin });
+    await cdp.detach();
+    assert.ok(usage <= 15 * 1024 * 1024, `the site keeps ${(usage / 1024 / 1024).toFixed(1)} MB`);
+    console.log(
+      `# site data after the map at four zooms and the profile: ${(usage / 1024 / 1024).toFixed(2)} MB, ${await kept('map-tiles')} tiles`,
+    );
 
     online = false;
     await goOffline();
@@ -262,6 +326,150 @@ function recordWorkerOutcome() {
     return registering;
   };
 }
+
+/** Every cache's name and the addresses it holds, in the page. */
+const cacheContents = (page) =>
+  page.evaluate(async () => {
+    const contents = {};
+    for (const key of await caches.keys()) {
+      contents[key] = (await (await caches.open(key)).keys()).map((request) => request.url);
+    }
+    return contents;
+  });
+
+/** Whether any cache holds an address with `name` in it. */
+const anyCacheHolds = async (page, name) =>
+  Object.values(await cacheContents(page)).some((urls) => urls.some((url) => url.includes(name)));
+
+// On serve-web (behind the test's network) and on a plain static host, which sends no cache
+// headers of its own.
+const hosts = [
+  [
+    'serve-web',
+    async () => ({ site: network.origin, serve: (folder) => network.serve(folder), close: () => {} }),
+  ],
+  ['a plain static host', () => startPlainHost({ root: dist })],
+];
+
+/** The shortest visit after which the next start runs a new export. */
+const visitMs = 5000;
+
+for (const [hostName, startHost] of hosts) {
+  test(`two exports in turn on ${hostName}: a 5 s visit after the deploy, and the next start runs the new one`, async (t) => {
+    network.set({});
+    const host = await startHost();
+    if (!host) return t.skip('no python3');
+    const { folder, first, second } = await secondExport(dist);
+    try {
+      await host.serve(dist);
+      await open({ site: host.site });
+      await keptForOffline(app.page);
+      assert.equal(await anyCacheHolds(app.page, first), true, 'the first export is kept');
+      const cached = await cacheContents(app.page);
+      assert.deepEqual(
+        Object.values(cached)
+          .flat()
+          .filter((url) => url.endsWith('404.html')),
+        [],
+        '404.html is not kept: the worker answers every address with the page',
+      );
+
+      await host.serve(folder);
+      // A start after the deploy, and a visit of 5 s (its length is what is tested, not a wait
+      // for the page): the customer signs in, and a later screen shows.
+      const began = Date.now();
+      await app.page.reload();
+      await tookOver(app.page);
+      assert.equal(await runSteps(app.page, signInSteps), null);
+      await app.page.waitForTimeout(Math.max(0, visitMs - (Date.now() - began)));
+      assert.equal(
+        await app.page.evaluate(() => globalThis.tovamiExport),
+        undefined,
+        'the visit stays on the first',
+      );
+      assert.equal(await runSteps(app.page, fromHome('EditProfile')), null);
+      await assertShows('EditProfile');
+
+      // The next start: a reload of the same page, the app's only one.
+      await app.page.reload();
+      await tookOver(app.page);
+      assert.equal(
+        await app.page.evaluate(() => globalThis.tovamiExport),
+        'second',
+        'the next start runs the second',
+      );
+      assert.equal(await runSteps(app.page, signInSteps), null);
+      assert.equal(await runSteps(app.page, fromHome('EditProfile')), null);
+      await assertShows('EditProfile');
+      await holds(
+        app.page,
+        (name) =>
+          caches.keys().then(async (keys) => {
+            for (const key of keys) {
+              for (const request of await (await caches.open(key)).keys())
+                if (request.url.includes(name)) return false;
+            }
+            return true;
+          }),
+        first,
+        { timeout: 10000 },
+      );
+      assert.equal(await anyCacheHolds(app.page, second), true, 'the second export is kept');
+      assert.deepEqual(appErrors(), []);
+    } finally {
+      await host.close();
+      await network.serve(dist);
+      await rm(folder, { recursive: true, force: true });
+    }
+  });
+}
+
+test('an update cut off by the host going away leaves the running export’s caches as they were', async () => {
+  const { folder, chunks } = await secondExport(dist);
+  try {
+    network.set({});
+    await network.serve(dist);
+    await open();
+    await keptForOffline(app.page);
+    const running = await cacheContents(app.page);
+    const precache = Object.keys(running).find((key) => key.includes('-precache-'));
+
+    // The host goes away half way through the new export's files: after the map's chunk, at the
+    // screens' chunk.
+    const renamed = Object.fromEntries(chunks.map(([name, next]) => [name.split('-')[0], next]));
+    await network.serve(folder);
+    network.set({ refuse: new RegExp(renamed.laterScreenLoaders) });
+    await app.page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+    await holds(app.page, async () => {
+      const registration = await navigator.serviceWorker.getRegistration();
+      const precaches = (await caches.keys()).filter((name) => name.includes('-precache-'));
+      return !registration.installing && !registration.waiting && precaches.length === 2;
+    });
+    const after = await cacheContents(app.page);
+    assert.deepEqual(after[precache], running[precache], 'the running export’s precache holds what it held');
+    assert.ok(
+      Object.entries(after).some(
+        ([key, urls]) => key !== precache && urls.some((url) => url.includes(renamed.leafletMapCode)),
+      ),
+      'the new export’s map chunk came, into a cache of its own',
+    );
+
+    // The host comes back with the running export: the next start drops what the cut-off update fetched.
+    network.set({});
+    await network.serve(dist);
+    await app.page.reload();
+    await tookOver(app.page);
+    await holds(app.page, () =>
+      caches.keys().then((names) => names.filter((name) => name.includes('-precache-')).length === 1),
+    );
+    assert.deepEqual(Object.keys(await cacheContents(app.page)).sort(), Object.keys(running).sort());
+    assert.deepEqual(appErrors(), []);
+  } finally {
+    network.set({});
+    await network.serve(dist);
+    await rm(folder, { recursive: true, force: true });
+  }
+});
 
 // A file of the export refused while the worker installs; the browser refusing the worker (as
 // it does when the site's storage is full or blocked).

@@ -3,8 +3,8 @@
 // - the page, every script and style sheet, the fonts, the manifest and its icons are precached,
 //   so the app starts and every screen opens with no network at all;
 // - the app's pictures are cached the first time they are fetched (cache first), and the worker
-//   itself fetches those of the screen's pixel ratio once it is installed, when the page tells
-//   it the ratio (src/web/offline.web.ts): a visit closed early leaves them coming;
+//   itself fetches those of the screen's pixel ratio while it installs, beside its precache, once
+//   the page tells it the ratio (src/web/offline.web.ts): a visit closed early leaves them coming;
 // - the remote portraits and the map tiles are asked for in CORS mode and kept only when the
 //   host lets the page read them (an unreadable answer would count as megabytes of storage);
 // - any address the browser opens gets the precached page.
@@ -124,8 +124,15 @@ async function carryPicturesOver() {
   }
 }
 
-// Fetches the pictures of a pixel ratio that are not kept yet, a few at a time.
-async function keepPictures(scale) {
+// Fetches the pictures of a pixel ratio that are not kept yet, a few at a time (once at a time
+// per ratio: a page may ask twice).
+const keeping = new Map();
+function keepPictures(scale) {
+  if (!keeping.has(scale)) keeping.set(scale, fetchPictures(scale).finally(() => keeping.delete(scale)));
+  return keeping.get(scale);
+}
+
+async function fetchPictures(scale) {
   const cache = await caches.open(exportFiles.pictureCache);
   const missing = [];
   for (const address of exportFiles.pictures[scale] ?? []) {
@@ -138,10 +145,19 @@ async function keepPictures(scale) {
       if (response.ok) await cache.put(address, response);
     }
   };
-  await Promise.all([1, 2, 3, 4].map(fetchInTurn));
+  await Promise.all(Array.from({ length: 6 }, fetchInTurn));
 }
 
-self.addEventListener('install', (event) => event.waitUntil(carryPicturesOver().catch(() => undefined)));
+// What an older export kept, copied over as this one installs, before any picture is fetched
+// (the page's message can come before the install event).
+let carriedOver;
+const carried = new Promise((done) => {
+  carriedOver = done;
+});
+self.addEventListener('install', (event) => {
+  carriedOver(carryPicturesOver().catch(() => undefined));
+  event.waitUntil(carried);
+});
 
 self.addEventListener('activate', (event) => {
   event.waitUntil(
@@ -153,38 +169,32 @@ self.addEventListener('activate', (event) => {
   );
 });
 
+// The page tells the worker its pixel ratio as soon as the worker exists, so the pictures come
+// while the worker installs, beside the files it precaches.
 self.addEventListener('message', (event) => {
   if (event.data?.type !== 'keep-pictures') return;
   const { installing, waiting, active } = self.registration;
   // With no update under way, what a cut-off install left goes too.
-  const tidy = active === self.serviceWorker && !installing && !waiting ? dropOtherExports() : Promise.resolve();
+  let tidy = Promise.resolve();
+  if (installing === self.serviceWorker) tidy = carried;
+  else if (active === self.serviceWorker && !installing && !waiting) tidy = dropOtherExports();
   event.waitUntil(tidy.then(() => keepPictures(String(event.data.scale))).catch(() => undefined));
 });
 
-/** Lets the waiting export take over and resolves once it has. */
-function handOver(waiting) {
-  return new Promise((done) => {
-    const settled = () => {
-      if (waiting.state === 'activated' || waiting.state === 'redundant') done();
-    };
-    waiting.addEventListener('statechange', settled);
-    waiting.postMessage({ type: 'SKIP_WAITING' });
-    settled();
-  });
-}
-
 // A page opened (or reloaded) while a new export waits, with no other page of the app open: the
-// new export takes over and the browser asks for the page again, which the new export answers.
-// With another page still open, this one starts the running export too.
+// new export takes over and the browser asks for the page again, which the new export answers
+// (it takes over once this answer is sent, so the answer cannot wait for it). With another page
+// still open, this one starts the running export too.
 self.addEventListener('fetch', (event) => {
   const { waiting } = self.registration;
   if (event.request.mode !== 'navigate' || !waiting) return;
   event.respondWith(
     (async () => {
       const pages = await self.clients.matchAll({ type: 'window' });
-      const alone = pages.length === 0 || (pages.length === 1 && pages[0].url === event.request.url);
+      // The one page left is this one being reloaded; another tab's would be hidden behind it.
+      const alone = pages.length === 0 || (pages.length === 1 && pages[0].visibilityState === 'visible');
       if (alone) {
-        await handOver(waiting);
+        waiting.postMessage({ type: 'SKIP_WAITING' });
         return new Response('', { headers: { Refresh: '0', 'Content-Type': 'text/html' } });
       }
       for (const name of await caches.keys()) {

@@ -11,22 +11,13 @@ import { pictureScaleFor } from './pictures';
 // word.
 
 /**
- * Tells a worker the screen's pixel ratio once it is installed: the worker then fetches the
- * pictures of that ratio itself, and goes on with them if the page is closed meanwhile.
+ * Tells a worker the screen's pixel ratio, an installing one too: the worker then fetches the
+ * pictures of that ratio itself, beside the files it installs, and goes on with them if the page
+ * is closed meanwhile.
  */
 function askForPictures(worker: ServiceWorker | null) {
-  if (!worker) return;
-  const ask = () => worker.postMessage({ type: 'keep-pictures', scale: pictureScaleFor(PixelRatio.get()) });
-  if (worker.state !== 'installing') {
-    if (worker.state !== 'redundant') ask();
-    return;
-  }
-  const installed = () => {
-    if (worker.state === 'installing') return;
-    worker.removeEventListener('statechange', installed);
-    if (worker.state !== 'redundant') ask();
-  };
-  worker.addEventListener('statechange', installed);
+  if (!worker || worker.state === 'redundant') return;
+  worker.postMessage({ type: 'keep-pictures', scale: pictureScaleFor(PixelRatio.get()) });
 }
 
 /**
@@ -44,8 +35,9 @@ function lookForUpdates(registration: ServiceWorkerRegistration) {
 }
 
 /**
- * Registers the service worker (which also looks for a new export, as every registration does),
- * then has each worker keep the pictures of this screen.
+ * Registers the service worker and looks for a new export at once (a registration that exists
+ * already looks for none, and the browser's own look comes seconds later), then has each worker
+ * keep the pictures of this screen.
  */
 export function keepForOffline() {
   if (process.env.NODE_ENV !== 'production' || typeof navigator === 'undefined') return;
@@ -64,6 +56,7 @@ export function keepForOffline() {
       .then((registration: ServiceWorkerRegistration | undefined) => {
         // Some browsers (and browsers told to block workers) register nothing.
         if (!registration) return;
+        if (registration.active) registration.update().catch(() => undefined);
         lookForUpdates(registration);
         registration.addEventListener('updatefound', () => askForPictures(registration.installing));
         askForPictures(registration.active);
