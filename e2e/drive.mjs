@@ -1,4 +1,4 @@
-// One small page API over the three engines, for the tests that run in each (engines.test.mjs):
+// One small page API over the three engines, for the tests that run in each (engineTests.mjs):
 // Chromium through playwright-core, Firefox over WebDriver BiDi and WebKit over classic
 // WebDriver, both through WebdriverIO's protocol client (the `webdriver` package), which speaks
 // the two. Nothing is downloaded: each engine is the machine's own binary (engines.mjs).

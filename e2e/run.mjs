@@ -15,7 +15,9 @@ import { engineReport } from './engines.mjs';
 // The files that take a minute or more, longest first: the app in each browser engine, a whole
 // export, then walks over every place of the app.
 const longFirst = [
-  'engines',
+  'engine-firefox',
+  'engine-webkit',
+  'engine-chromium',
   'export-secrets',
   'base-path',
   'service-worker',
@@ -49,7 +51,7 @@ files.sort((a, b) => rank(a) - rank(b) || a.localeCompare(b));
 const concurrency =
   Number(process.env.E2E_CONCURRENCY) || Math.max(2, Math.floor(availableParallelism() / 2));
 
-// Which engines engines.test.mjs runs in, said first and again under the results.
+// Which engines the engine-*.test.mjs files run in, said first and again under the results.
 const engines = engineReport();
 console.log(`Browser tests: ${files.length} files, ${concurrency} at once\n${engines}`);
 const { status } = spawnSync(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {

@@ -1,9 +1,10 @@
-// The app in each browser engine, Chromium, Firefox and WebKit, where an engine matters: the
+// The app in a browser engine, Chromium, Firefox or WebKit, where an engine matters: the
 // first frame and its take-over, every place of the app (with a screenshot of each at
 // 360 x 800), the browser's history and reload, the keyboard, a sideways wheel over the pages,
-// and a start with no network after one visit. An engine this machine lacks is skipped, and
-// says why (see engines.mjs); E2E_SCREENS names the folder the screenshots go to (one folder
-// per engine in it).
+// and a start with no network after one visit. Each engine has a test file of its own
+// (engine-*.test.mjs), so the three run side by side. An engine this machine lacks is skipped,
+// and says why (see engines.mjs); E2E_SCREENS names the folder the screenshots go to (one
+// folder per engine in it).
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -70,7 +71,9 @@ const networkNote = (line) =>
     remoteAddresses.some((address) => address.test(url)),
   );
 
-for (const [key, engine] of Object.entries(engines())) {
+/** The tests in the engine of this key of engines(): 'chromium', 'firefox' or 'webkit'. */
+export function testInEngine(key) {
+  const engine = engines()[key];
   describe(`in ${engine.name}`, { skip: engine.skip && `${engine.name}: ${engine.skip}` }, () => {
     let network;
     let page;
