@@ -234,6 +234,22 @@ test('the page asks for the first picture at the screen density before any scrip
   assert.doesNotMatch(html, /<link[^>]+rel="stylesheet"/, 'no style sheet holds up the first paint');
 });
 
+test('the page names its start-up scripts ahead of the recorder, which holds the parser', () => {
+  // What the browser meets after a script that holds the parser, it asks for only once that has run.
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const head = html.slice(0, html.indexOf('</head>'));
+  const scripts = [...head.matchAll(/<script src="([^"]+)"( defer)?><\/script>/g)];
+  assert.match(scripts.at(-1)[1], /\/firstPressRecorder-[0-9a-f]+\.js$/, 'the recorder last');
+  const startup = scripts.slice(0, -1);
+  assert.ok(
+    startup.some(([, script]) => /\/index-[0-9a-f]+\.js$/.test(script)),
+    'the start-up scripts in the head',
+  );
+  for (const [tag, script, deferred] of startup)
+    assert.ok(deferred, `${script} runs once the page is parsed: ${tag}`);
+  assert.equal(html.match(/<script /g).length, scripts.length, 'no script elsewhere');
+});
+
 test('the app takes the first frame over without a layout shift or an error', async () => {
   const { context, page, errors } = await openPage();
   await page.addInitScript(() => {

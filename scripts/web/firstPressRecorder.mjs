@@ -26,11 +26,20 @@ export function compileRecorder(source) {
 
 /**
  * `page` with the recorder's script closing its head: after the first picture's early request,
- * before the first frame and every other script.
+ * before the first frame. The recorder holds the parser until it has run, and the browser asks
+ * for a script named after it only then: the start-up scripts, which the export names at the end
+ * of the body, move just ahead of it, so they are on their way at once. Deferred, they still run
+ * once the page is parsed, after the recorder.
  */
 export function withRecorder(page, address) {
   if (!page.includes('</head>')) throw new Error('index.html has no head');
-  return page.replace('</head>', () => `<script src="${address}"></script></head>`);
+  const startupScripts = page.match(/<script src="[^"]+" defer><\/script>/g) ?? [];
+  if (startupScripts.length === 0) throw new Error('index.html names no start-up script');
+  const withoutThem = startupScripts.reduce((text, script) => text.replace(script, ''), page);
+  return withoutThem.replace(
+    '</head>',
+    () => `${startupScripts.join('')}<script src="${address}"></script></head>`,
+  );
 }
 
 export async function writeFirstPressRecorder({ projectRoot, outputDir }) {
