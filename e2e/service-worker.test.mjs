@@ -375,11 +375,12 @@ for (const [hostName, startHost] of hosts) {
       );
 
       await host.serve(folder);
-      // A start after the deploy, and a visit of 5 s (its length is what is tested, not a wait
-      // for the page): the customer signs in, and a later screen shows.
-      const began = Date.now();
+      // A start after the deploy, and a visit of 5 s from the moment the app takes presses (its
+      // length is what is tested, not a wait for the page): the customer signs in, and a later
+      // screen shows.
       await app.page.reload();
       await tookOver(app.page);
+      const began = Date.now();
       assert.equal(await runSteps(app.page, signInSteps), null);
       await app.page.waitForTimeout(Math.max(0, visitMs - (Date.now() - began)));
       assert.equal(

@@ -75,6 +75,7 @@ for (const { name, link, visit, networkStays } of visits) {
     );
     try {
       network.set({ link });
+      const asked = network.seen.length;
       const opened = await context.newPage();
       const began = Date.now();
       await opened.goto(network.origin, { waitUntil: 'commit' });
@@ -83,6 +84,14 @@ for (const { name, link, visit, networkStays } of visits) {
       await opened.close();
       // Closed; the phone keeps its link a while, or loses it at once.
       if (networkStays) await workerActivated(context);
+      // What the worker asked for at once, its precache took: no file past the browser's cache
+      // came over the link twice (the tab's icon is the page's own, asked for before the worker
+      // was there; a file whose name carries its hash comes from the browser's cache).
+      const twice = network.seen
+        .slice(asked)
+        .filter((path) => !/^\/(?:_expo|assets)\//.test(path) && path !== '/favicon.ico')
+        .filter((path, at, paths) => paths.indexOf(path) !== at);
+      assert.deepEqual(twice, [], 'nothing asked for twice');
       network.set({ offline: true });
       await context.setOffline(true);
 

@@ -19,7 +19,7 @@ import { createHash } from 'node:crypto';
 import { readFile, readdir, writeFile } from 'node:fs/promises';
 import { join, relative, sep } from 'node:path';
 
-import { generateSW } from 'workbox-build';
+import { generateSW, getManifest } from 'workbox-build';
 
 import { basePathOf } from './basePath.mjs';
 import { readRemoteAddresses } from './securityPolicy.mjs';
@@ -88,12 +88,13 @@ const isHashedFile = (file) => /^(?:_expo|assets)\//.test(file);
  * The worker's own script beside Workbox's (sw-caches.js): the pictures of the page's pixel
  * ratio, the hand-over to a new export at a start, and the older exports' caches dropped.
  */
-function workerScript({ version, pictureCache, pictures, basePath }) {
+function workerScript({ version, pictureCache, pictures, basePath, precache }) {
   const constants = {
     precachePrefix: `${cachePrefix}-${version}-precache-`,
     pictureCache,
     pictures,
     page: `${basePath}/index.html`,
+    precache,
   };
   return `// Written by the web build (scripts/web/serviceWorker.mjs).
 const exportFiles = ${JSON.stringify(constants)};
@@ -147,6 +148,25 @@ async function fetchPictures(scale) {
   };
   await Promise.all(Array.from({ length: 6 }, fetchInTurn));
 }
+
+// Workbox's precache asks for its files one after the other, each a round trip on a phone's
+// link; they are all asked for at once as the install starts, and Workbox's own requests, made
+// through the worker's fetch, take those answers (workbox-build is pinned for it).
+const askedEarly = new Map();
+const networkFetch = self.fetch.bind(self);
+self.fetch = (input, init) => {
+  const address = typeof input === 'string' ? new URL(input, self.location).href : input.url;
+  const early = askedEarly.get(address);
+  if (!early) return networkFetch(input, init);
+  askedEarly.delete(address);
+  return early.then((response) => response ?? networkFetch(input, init));
+};
+self.addEventListener('install', () => {
+  for (const [address, cache] of exportFiles.precache) {
+    const request = new Request(address, { cache, credentials: 'same-origin' });
+    askedEarly.set(request.url, networkFetch(request).catch(() => null));
+  }
+});
 
 // What an older export kept, copied over as this one installs, before any picture is fetched
 // (the page's message can come before the install event).
@@ -209,6 +229,26 @@ self.addEventListener('fetch', (event) => {
 `;
 }
 
+/** What the worker precaches, as Workbox's settings. */
+const precacheFiles = (outputDir) => ({
+  globDirectory: outputDir,
+  // The page is the answer to every address, so the copies of it (404.html, the route pages)
+  // are not kept.
+  globPatterns: [
+    'index.html',
+    'manifest.json',
+    'favicon.ico',
+    'icons/*.png',
+    'offline-pictures.json',
+    // The code, the style sheets and the fonts, libraries' own included.
+    '{_expo,assets}/**/*.{js,css,ttf,otf,woff,woff2}',
+  ],
+  globIgnores: ['sw.js', 'sw-caches.js'],
+  // Hashed names need no revision of their own.
+  dontCacheBustURLsMatching: /^(?:_expo|assets)\//,
+  maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+});
+
 /** The finishing step: offline-pictures.json, sw-caches.js and sw.js in the export. */
 export async function writeServiceWorker({ projectRoot, outputDir }) {
   const basePath = basePathOf(outputDir);
@@ -225,9 +265,15 @@ export async function writeServiceWorker({ projectRoot, outputDir }) {
   const pictureCache = `${cachePrefix}-pictures-${version}`;
   const pictures = picturesByScale(files, basePath);
   await writeFile(join(outputDir, 'offline-pictures.json'), JSON.stringify(pictures));
+  const { manifestEntries } = await getManifest(precacheFiles(outputDir));
+  // As Workbox asks for them: a file without a hash in its name past the browser's cache.
+  const precache = manifestEntries.map(({ url, revision }) => [
+    `${basePath}/${url}`,
+    revision ? 'reload' : 'default',
+  ]);
   await writeFile(
     join(outputDir, 'sw-caches.js'),
-    workerScript({ version, pictureCache, pictures, basePath }),
+    workerScript({ version, pictureCache, pictures, basePath, precache }),
   );
   // Asked for in CORS mode, a remote picture is kept only when readable; a host that refuses
   // CORS gets the browser's own request, shown and not kept.
@@ -237,19 +283,7 @@ export async function writeServiceWorker({ projectRoot, outputDir }) {
     plugins: [{ handlerDidError: async ({ request }) => fetch(request).catch(() => Response.error()) }],
   };
   const { warnings } = await generateSW({
-    globDirectory: outputDir,
-    // The page is the answer to every address, so the copies of it (404.html, the route pages)
-    // are not kept.
-    globPatterns: [
-      'index.html',
-      'manifest.json',
-      'favicon.ico',
-      'icons/*.png',
-      'offline-pictures.json',
-      // The code, the style sheets and the fonts, libraries' own included.
-      '{_expo,assets}/**/*.{js,css,ttf,otf,woff,woff2}',
-    ],
-    globIgnores: ['sw.js', 'sw-caches.js'],
+    ...precacheFiles(outputDir),
     swDest: join(outputDir, 'sw.js'),
     importScripts: [`${basePath}/sw-caches.js`],
     inlineWorkboxRuntime: true,
@@ -261,9 +295,6 @@ export async function writeServiceWorker({ projectRoot, outputDir }) {
     clientsClaim: false,
     cleanupOutdatedCaches: true,
     navigateFallback: `${basePath}/index.html`,
-    // Hashed names need no revision of their own.
-    dontCacheBustURLsMatching: /^(?:_expo|assets)\//,
-    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
     runtimeCaching: [
       {
         urlPattern: /\/assets\/.+\.(?:png|jpe?g|webp|gif)$/,
