@@ -30,11 +30,13 @@ const reliances: [library: string, version: string, files: string[]][] = [
   ],
   ['lodash', '4.18.1', ['metro/lodash.js']],
   ['dayjs', '1.11.23', ['metro/calendar-locales.js']],
+  // The worker's precache takes the answers it asked for early through the global fetch.
+  ['workbox-build', '7.4.1', ['scripts/web/serviceWorker.mjs']],
 ];
 
 describe.each(reliances)('%s', (library, version, files) => {
   it(`is pinned to ${version} exactly and installed at it`, () => {
-    expect(manifest.dependencies[library]).toBe(version);
+    expect(manifest.dependencies[library] ?? manifest.devDependencies[library]).toBe(version);
     expect(installed(library)).toBe(version);
   });
 

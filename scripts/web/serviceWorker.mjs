@@ -151,7 +151,7 @@ async function fetchPictures(scale) {
 
 // Workbox's precache asks for its files one after the other, each a round trip on a phone's
 // link; they are all asked for at once as the install starts, and Workbox's own requests, made
-// through the worker's fetch, take those answers (workbox-build is pinned for it).
+// through the worker's fetch, take those answers (workbox-build 7.4.1 asks so; it is pinned).
 const askedEarly = new Map();
 const networkFetch = self.fetch.bind(self);
 self.fetch = (input, init) => {
