@@ -126,6 +126,28 @@ describe('one visit online, then no network', () => {
       network.set({ offline: true });
       await context.setOffline(browserKnows);
       const page = await context.newPage();
+      // The page the browser opens for the app's address runs in a process of its own, which
+      // takes the context's offline setting only after the app's first scripts have run: the
+      // page is told at once what the browser knows.
+      if (browserKnows)
+        await page.addInitScript(() =>
+          Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }),
+        );
+      // The app's own looks for a new worker, and whether the browser thought itself online.
+      await page.addInitScript(() => {
+        const looks = [];
+        for (const [prototype, name] of [
+          [ServiceWorkerContainer.prototype, 'register'],
+          [ServiceWorkerRegistration.prototype, 'update'],
+        ]) {
+          const original = prototype[name];
+          prototype[name] = function (...args) {
+            looks.push({ name, online: navigator.onLine });
+            return original.apply(this, args);
+          };
+        }
+        window.workerLooks = looks;
+      });
       const errors = [];
       page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
       page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
@@ -141,6 +163,11 @@ describe('one visit online, then no network', () => {
         });
         assert.equal(await runSteps(page, fromHome('Profile tab')), null);
       } else {
+        assert.deepEqual(
+          await page.evaluate(() => window.workerLooks.filter((look) => !look.online)),
+          [],
+          'the app looks for no new worker offline',
+        );
         assert.deepEqual(
           network.seen.slice(asked).filter((path) => path.endsWith('.js')),
           [],
