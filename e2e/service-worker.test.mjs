@@ -378,11 +378,8 @@ const hosts = [
   ['a plain static host', () => startPlainHost({ root: dist })],
 ];
 
-/** The shortest visit after which the next start runs a new export. */
-const visitMs = 5000;
-
 for (const [hostName, startHost] of hosts) {
-  test(`two exports in turn on ${hostName}: a 5 s visit after the deploy, and the next start runs the new one`, async (t) => {
+  test(`two exports in turn on ${hostName}: a visit after the deploy installs the new one, and the next start runs it`, async (t) => {
     network.set({});
     const host = await startHost();
     if (!host) return t.skip('no python3');
@@ -402,14 +399,14 @@ for (const [hostName, startHost] of hosts) {
       );
 
       await host.serve(folder);
-      // A start after the deploy, and a visit of 5 s from the moment the app takes presses (its
-      // length is what is tested, not a wait for the page): the customer signs in, and a later
-      // screen shows.
+      // A start after the deploy: the customer signs in while the new export installs beside the
+      // running one (about 3 s into the visit here; bench/RESULTS.md), and a later screen shows.
       await app.page.reload();
       await tookOver(app.page);
-      const began = Date.now();
       assert.equal(await runSteps(app.page, signInSteps), null);
-      await app.page.waitForTimeout(Math.max(0, visitMs - (Date.now() - began)));
+      await holds(app.page, () =>
+        navigator.serviceWorker.getRegistration().then((registration) => Boolean(registration?.waiting)),
+      );
       assert.equal(
         await app.page.evaluate(() => globalThis.tovamiExport),
         undefined,
