@@ -210,9 +210,11 @@ describe('a deploy under a page without a worker', () => {
     await context.setOffline(false);
     await until(app.page, () => asked() !== before, { what: 'the screen to ask again' });
     await text(failedMessage).waitFor();
-    // The screen asks at once; the queue fetched ahead asks once more when the browser is idle.
+    // The screen asks at once; each walk through the queue (fetching ahead, and running ahead once
+    // the page is in use) asks once more in an idle moment, unless it shares the screen's ask: at
+    // most three, never once per screen waiting for the chunk.
     await app.page.evaluate(() => new Promise((idle) => requestIdleCallback(idle, { timeout: 3000 })));
-    assert.ok(asked() - before <= 2, `back online: asked ${asked() - before} times`);
+    assert.ok(asked() - before <= 3, `back online: asked ${asked() - before} times`);
     assert.deepEqual(appErrors(), []);
   });
 });
