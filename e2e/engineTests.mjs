@@ -103,11 +103,21 @@ export function testInEngine(key) {
           window.leaving = true;
         })
         .catch(() => undefined);
+      const before = page.errors.length;
       await page.goto(network.origin + path);
       await page.until(
         `(takeOver) => !window.leaving && document.readyState !== 'loading' && (!takeOver || (${tookOver})())`,
         [takeOver],
         { what: `${path} loaded` },
+      );
+      // Firefox reports each load of the page left that a worker was still answering as failed
+      // when the page goes (the map's style sheets and chunk, fetched ahead in an idle moment):
+      // those loads were cut short by the test, not failed by the app.
+      const cutShort = /^javascript error: Failed to load .* A ServiceWorker intercepted the request/;
+      page.errors.splice(
+        before,
+        Infinity,
+        ...page.errors.slice(before).filter((line) => !cutShort.test(line)),
       );
       if (takeOver) await page.settled();
     }
