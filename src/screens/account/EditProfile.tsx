@@ -51,11 +51,11 @@ function GenderRow() {
   );
 }
 
-/** Edit profile: the customer's photo, three fields and the gender, none of which is saved. */
 // Below the e-mail field, the last one: its spaces, the gender's heading line and drop-down, and
 // "Save & Update".
 const SUBMIT_REACH = 10 + 15 + 16 + 10 + 55 + 20 + 15 + 55;
 
+/** Edit profile: the customer's photo, three fields and the gender, none of which is saved. */
 export function EditProfile() {
   return (
     <SafeAreaView style={styles.screen}>
