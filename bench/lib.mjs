@@ -111,6 +111,14 @@ export async function serveExports(work) {
   };
 }
 
+/** The phone the browser benchmarks load the apps on: 360 × 800 at pixel ratio 2, by touch. */
+export const phone = {
+  viewport: { width: 360, height: 800 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+  isMobile: true,
+};
+
 export const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);

@@ -13,7 +13,7 @@ import { chromium } from 'playwright-core';
 
 import { isKeptForOffline, link400k, slow4G, startNetwork } from '../e2e/network.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
-import { chromiumArgs, chromiumPath, kib, median, recordSection, runStamp } from './lib.mjs';
+import { chromiumArgs, chromiumPath, kib, median, phone, recordSection, runStamp } from './lib.mjs';
 
 const runs = 3;
 const links = [
@@ -22,13 +22,7 @@ const links = [
 ];
 
 async function visit(browser, network, link) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-    serviceWorkers: 'allow',
-  });
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'allow' });
   const page = await context.newPage();
   network.set({ link });
   const start = network.transferred;

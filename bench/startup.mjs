@@ -12,6 +12,7 @@ import {
   chromiumArgs,
   chromiumPath,
   median,
+  phone,
   recordSection,
   requireReferenceInstalled,
   runStamp,
@@ -59,12 +60,7 @@ const running = {
 };
 
 async function loadOnce(browser, { name, url, firstScreenText: text }) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.addInitScript(watchForText, text);
   await page.goto(url);

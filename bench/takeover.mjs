@@ -18,6 +18,7 @@ import {
   chromiumPath,
   exportCommit,
   median,
+  phone,
   recordSection,
   requireReferenceInstalled,
   runStamp,
@@ -62,12 +63,7 @@ function watchFrames(text) {
 }
 
 async function loadOnce(browser, site) {
-  const context = await browser.newContext({
-    viewport: { width: 360, height: 800 },
-    deviceScaleFactor: 2,
-    hasTouch: true,
-    isMobile: true,
-  });
+  const context = await browser.newContext(phone);
   const page = await context.newPage();
   await page.addInitScript(watchFrames, site.firstScreenText);
   await throttleToMidRangePhone(page);
