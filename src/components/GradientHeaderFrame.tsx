@@ -15,7 +15,6 @@ import { Colors } from '../app/colors';
 import { byPlatform } from '../app/platform';
 import { KeyboardScroll } from './KeyboardScroll';
 import { Icon } from './Icon';
-import { ringRoom } from './ringRoom';
 import { Touchable } from './Touchable';
 
 export type GradientHeaderFrameProps = {
@@ -120,8 +119,8 @@ export function SignInFrame({ title, submitReach, children }: SignInFrameProps) 
     <GradientHeaderFrame {...signInHeader(title)}>
       {/* Taps reach the sheet's buttons while the keyboard is still open. */}
       <KeyboardScroll
-        style={[styles.fullWidth, ringRoom.area]}
-        contentContainerStyle={ringRoom.inside}
+        style={styles.ringRoom}
+        contentContainerStyle={styles.ringRoomInside}
         showsVerticalScrollIndicator={false}
         submitReach={submitReach}
       >
@@ -130,6 +129,9 @@ export function SignInFrame({ title, submitReach, children }: SignInFrameProps) 
     </GradientHeaderFrame>
   );
 }
+
+// How far a focus ring reaches past what it rings: 2 apart and 2 thick (src/web/webKeyboard.ts).
+const RING_REACH = 4;
 
 // The arrow is 14 high: its target reaches above and below it to 44.
 const BACK_REACH = { top: 15, bottom: 15, left: 0, right: 0 };
@@ -158,6 +160,9 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 40,
   },
   signInSheet: { paddingHorizontal: 16, paddingTop: 50, alignItems: 'center' },
-  // Across the sheet, and with the ring room (the sheet centres its children across).
-  fullWidth: { alignSelf: 'stretch' },
+  // The scroll area clips what reaches past it, a full-width field's focus ring among them: it
+  // reaches out across the sheet (which centres its children) as far as a ring does, and takes
+  // its contents back in as far, so nothing moves.
+  ringRoom: { alignSelf: 'stretch', marginHorizontal: -RING_REACH },
+  ringRoomInside: { paddingHorizontal: RING_REACH },
 });
