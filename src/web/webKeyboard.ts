@@ -50,11 +50,15 @@ function radiosOf(group: Element): HTMLElement[] {
   );
 }
 
+/** Makes `stop` the one radio of its group that Tab reaches. */
+function makeTabStop(radios: HTMLElement[], stop: HTMLElement | undefined) {
+  for (const radio of radios) radio.tabIndex = radio === stop ? 0 : -1;
+}
+
 function oneTabStopPerGroup() {
   for (const group of document.querySelectorAll('[role="radiogroup"]')) {
     const radios = radiosOf(group);
-    const stop = radios.find((radio) => radio.getAttribute('aria-checked') === 'true') ?? radios[0];
-    for (const radio of radios) radio.tabIndex = radio === stop ? 0 : -1;
+    makeTabStop(radios, radios.find((radio) => radio.getAttribute('aria-checked') === 'true') ?? radios[0]);
   }
 }
 
@@ -69,7 +73,7 @@ function moveInGroup(event: KeyboardEvent) {
   event.preventDefault();
   // The chosen radio is the group's tab stop at once, not a frame later, so a Tab straight after
   // leaves from it and a Shift+Tab comes back to it.
-  for (const radio of radios) radio.tabIndex = radio === next ? 0 : -1;
+  makeTabStop(radios, next);
   next.focus();
   asEnter('keydown', next);
   asEnter('keyup', next);
